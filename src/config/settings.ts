@@ -1,0 +1,39 @@
+// Build settings, inlined at build time (Metro through Babel, the web build through Vite's define).
+// Jest reads the fixture values of .env.example. Nothing secret is committed: see .env.example.
+
+declare const process: { env: Record<string, string | undefined> };
+
+function read(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function list(value: string | undefined): string[] {
+  return read(value)
+    .split(',')
+    .map(s => s.trim())
+    .filter(Boolean);
+}
+
+const apiHost = read(process.env.KELVOX_API_HOST);
+
+export const settings = {
+  apiHost,
+  apiHostDev: read(process.env.KELVOX_API_HOST_DEV) || (apiHost ? `${apiHost}/env-dev` : ''),
+  apiHostBeta: read(process.env.KELVOX_API_HOST_BETA) || (apiHost ? `${apiHost}/env-beta` : ''),
+  aesKey: read(process.env.KELVOX_AES_KEY),
+  salt: read(process.env.KELVOX_SALT),
+  appName: read(process.env.KELVOX_APP_NAME) || '023',
+  site: read(process.env.KELVOX_SITE),
+  wechatAppId: read(process.env.KELVOX_WECHAT_APPID),
+  wechatUniversalLink: read(process.env.KELVOX_WECHAT_UNIVERSAL_LINK),
+  miniGhId: read(process.env.KELVOX_MINI_GH_ID),
+  analyticsAppId: read(process.env.KELVOX_ANALYTICS_APPID),
+  appLogo: read(process.env.KELVOX_APP_LOGO),
+  privacyPolicy: read(process.env.KELVOX_PRIVACY_POLICY),
+  serviceAgreement: read(process.env.KELVOX_SERVICE_AGREEMENT),
+  sentryDsn: read(process.env.KELVOX_SENTRY_DSN),
+  ownHostSuffixes: list(process.env.KELVOX_OWN_HOST_SUFFIXES),
+  ownOrigins: list(process.env.KELVOX_OWN_ORIGINS),
+} as const;
+
+export type Settings = typeof settings;
