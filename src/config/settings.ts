@@ -28,6 +28,8 @@ export const settings = {
   wechatUniversalLink: read(process.env.KELVOX_WECHAT_UNIVERSAL_LINK),
   miniGhId: read(process.env.KELVOX_MINI_GH_ID),
   analyticsAppId: read(process.env.KELVOX_ANALYTICS_APPID),
+  amapKeyIos: read(process.env.KELVOX_AMAP_KEY_IOS),
+  amapKeyAndroid: read(process.env.KELVOX_AMAP_KEY_ANDROID),
   appLogo: read(process.env.KELVOX_APP_LOGO),
   privacyPolicy: read(process.env.KELVOX_PRIVACY_POLICY),
   serviceAgreement: read(process.env.KELVOX_SERVICE_AGREEMENT),

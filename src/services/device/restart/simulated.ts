@@ -1,0 +1,19 @@
+import type { AppRestart } from './types';
+
+export interface SimulatedRestart extends AppRestart {
+  readonly count: number;
+}
+
+/** Counts restarts and hands each to an optional hook (the web build reloads its page). */
+export function createSimulatedRestart(onRestart?: () => void): SimulatedRestart {
+  let count = 0;
+  return {
+    get count() {
+      return count;
+    },
+    restart() {
+      count += 1;
+      onRestart?.();
+    },
+  };
+}
