@@ -1,6 +1,70 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { Component, type ErrorInfo } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'mobx-react';
+import { Overlays } from '@/components/overlays';
+import { analytics } from '@/services/device/analytics';
+import { stores } from '@/stores';
+import { logger } from '@/utils/logger';
+import { ErrorBoundary } from './ErrorBoundary';
+import { Router } from './Router';
+import { crashText } from './crashText';
+import { runRootStartup } from './startup';
 
-export default function App() {
-  return <View testID="root-view" style={{ flex: 1 }} />;
+interface State {
+  hasError: boolean;
+  error?: unknown;
 }
+
+/** The root view: stores around the router, the five overlays beside it, the crash page on failure. */
+export default class App extends Component<object, State> {
+  override state: State = { hasError: false };
+
+  private back?: { remove(): void };
+  private unmounted = false;
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { hasError: true, error };
+  }
+
+  override componentDidMount(): void {
+    runRootStartup()
+      .then(back => {
+        if (this.unmounted) {
+          back.remove();
+        } else {
+          this.back = back;
+        }
+      })
+      .catch(error => logger.error('App start-up failed', error));
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    StatusBar.setBarStyle('dark-content');
+    logger.debug(crashText(error));
+    logger.error('App componentDidCatch: root view render failure', error);
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    analytics.setContext();
+    this.back?.remove();
+  }
+
+  override render() {
+    if (this.state.hasError) {
+      return <ErrorBoundary error={this.state.error} />;
+    }
+    return (
+      <GestureHandlerRootView style={styles.root} testID="root-view">
+        <SafeAreaProvider>
+          <Provider {...stores}><Router /></Provider>
+          <Overlays />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,82 @@
+import { AppState, BackHandler, Linking, Platform } from 'react-native';
+import { PUB_APP_ACTIVE, PUB_APP_BACKGROUND, timeout } from '@/config';
+import { badge } from '@/services/device/badge';
+import { onHandleUrlScheme } from '@/services/device/deeplink';
+import { setLocationConfiguration } from '@/services/device/location/config';
+import { mapSdk } from '@/services/device/mapSdk';
+import { timers } from '@/services/device/timers';
+import { urlScheme } from '@/services/device/urlScheme';
+import { setGlobalData } from '@/utils/globalData';
+import { logger } from '@/utils/logger';
+import { getCurrentRoute } from '@/utils/navigation';
+import { pubSub } from '@/utils/pubSub';
+
+export const LAUNCH_URL_DELAY = 3000;
+export const APP_STATE_SETTLE = 500;
+const LAUNCH_WORD = 'quellin';
+
+/** Settles app-state changes for 500 ms, then stores and announces the last one. */
+export function onAppStateChange(): void {
+  const state = AppState.currentState;
+  if (state === 'inactive') {
+    return;
+  }
+  if (timeout.stateChangeTimer !== undefined) {
+    timers.clearTimeout(timeout.stateChangeTimer);
+  }
+  const handle = timers.setTimeout(() => {
+    setGlobalData('AppState', state);
+    pubSub.publish(state === 'active' ? PUB_APP_ACTIVE : PUB_APP_BACKGROUND);
+    if (state === 'active') {
+      if (Platform.OS === 'ios') {
+        badge.setBadgeNumber(0);
+      } else if (Platform.OS === 'android') {
+        mapSdk.removeNotification();
+      }
+    }
+    timers.clearTimeout(handle);
+  }, APP_STATE_SETTLE);
+  timeout.stateChangeTimer = handle;
+}
+
+/** A launch link is handed on only when it is a text holding the platform word. */
+export async function handleLaunchUrl(): Promise<void> {
+  let url: unknown;
+  try {
+    url = await Linking.getInitialURL();
+  } catch (error) {
+    logger.debug('launch url unavailable', error);
+    return;
+  }
+  logger.debug('launch url', url);
+  if (typeof url === 'string' && url.includes(LAUNCH_WORD)) {
+    setTimeout(() => {
+      try {
+        onHandleUrlScheme(url as string);
+      } catch (error) {
+        logger.error('launch url handling failed', error);
+      }
+    }, LAUNCH_URL_DELAY);
+  }
+}
+
+function onBackPress(): boolean {
+  return getCurrentRoute() === '/pages/root/index';
+}
+
+/** The root view's start-up steps; returns the back-button handle for removal. */
+export async function runRootStartup(): Promise<{ remove(): void }> {
+  await handleLaunchUrl();
+  urlScheme.addListener(payload => {
+    try {
+      onHandleUrlScheme(payload);
+    } catch (error) {
+      logger.error('url scheme handling failed', error);
+    }
+  });
+  mapSdk.createNotifyChannel();
+  AppState.addEventListener('change', onAppStateChange);
+  const back = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+  setLocationConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
+  return back;
+}
