@@ -1,0 +1,49 @@
+// Runs every check: lint, type-check, Jest, the Metro bundles for android and ios, the browser tests.
+import { spawn } from 'node:child_process';
+
+function run(name, cmd, args) {
+  return new Promise(resolve => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    let out = '';
+    child.stdout.on('data', d => (out += d));
+    child.stderr.on('data', d => (out += d));
+    child.on('close', code => {
+      const secs = ((Date.now() - started) / 1000).toFixed(1);
+      resolve({ name, ok: code === 0, out, secs });
+    });
+  });
+}
+
+function report({ name, ok, out, secs }, verbose) {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name} (${secs} s)`);
+  if (!ok || verbose) {
+    console.log(out.trimEnd());
+  }
+}
+
+const steps = [
+  [['lint', 'npx', ['eslint', '.', '--max-warnings', '0']], ['typecheck', 'npx', ['tsc', '--noEmit']]],
+  [['jest', 'npx', ['jest', '--ci', '--silent']]],
+  [
+    ['bundle android', 'npm', ['run', '-s', 'bundle:android', '--', '--reset-cache']],
+    ['bundle ios', 'npm', ['run', '-s', 'bundle:ios', '--', '--reset-cache']],
+  ],
+  [['e2e', 'node', ['e2e/run.mjs']]],
+];
+
+let passed = 0;
+let failed = 0;
+for (const group of steps) {
+  const results = await Promise.all(group.map(([name, cmd, args]) => run(name, cmd, args)));
+  for (const r of results) {
+    report(r, r.name === 'jest' || r.name === 'e2e');
+    if (r.ok) {
+      passed += 1;
+    } else {
+      failed += 1;
+    }
+  }
+}
+console.log(`checks: ${passed} passed, ${failed} failed`);
+process.exitCode = failed ? 1 : 0;

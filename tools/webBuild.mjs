@@ -1,0 +1,21 @@
+// Builds the web app for the local demo server: the API and the trusted origin are the server itself.
+import { spawnSync } from 'node:child_process';
+
+export const DEMO_HOST = '127.0.0.1';
+
+export function demoOrigin(port) {
+  return `http://${DEMO_HOST}:${port}`;
+}
+
+export function buildWeb(port) {
+  const origin = demoOrigin(port);
+  const env = {
+    ...process.env,
+    KELVOX_API_HOST: origin,
+    KELVOX_OWN_ORIGINS: origin,
+  };
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  if (r.status !== 0) {
+    throw new Error('web build failed');
+  }
+}
