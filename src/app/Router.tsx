@@ -1,7 +1,81 @@
-// Temporary until the router lands.
-import React from 'react';
-import { View } from 'react-native';
+// The navigation root: one stack over the bottom tabs, the app-wide pieces beside it.
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { APP_CONFIG, PUB_NAVIGATE_CHANGE, STORAGE_TOKEN } from '@/config';
+import { splash } from '@/services/device/splash';
+import { logger } from '@/utils/logger';
+import { navigationRef } from '@/utils/navigation';
+import { pubSub } from '@/utils/pubSub';
+import { EnvFlag, OrderPay, SupplementInfo } from './placeholders';
+import { routeTable } from './routeTable';
+import { ROOT_ROUTE } from './routes';
+import { optionsFor, stackScreenOptions } from './stackOptions';
+import { BottomTab } from './TabNavigator';
+
+export const SPLASH_HIDE_DELAY = 3500;
+
+/**
+ * The container knows the two prefixes but maps no path itself: links reach screens only through
+ * the URL-scheme handler and its host table.
+ */
+export const linkingConfig: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [APP_CONFIG.site, 'tovuapp://'].filter(Boolean),
+  getStateFromPath: () => undefined,
+};
+
+const Stack = createStackNavigator();
+
+async function readToken(): Promise<unknown> {
+  return AsyncStorage.getItem(STORAGE_TOKEN);
+}
+
+/** Reads the stored token, then hides the start picture 3500 ms later. */
+export async function hideSplashAfterTokenRead(): Promise<void> {
+  try {
+    await readToken();
+  } catch (error) {
+    logger.error('Router token read failed', error);
+  }
+  setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY);
+}
+
+const onStateChange = () => pubSub.publish(PUB_NAVIGATE_CHANGE);
 
 export function Router() {
-  return <View style={{ flex: 1 }} />;
+  useEffect(() => {
+    hideSplashAfterTokenRead();
+  }, []);
+  return (
+    <View style={styles.root}>
+      <StatusBar translucent backgroundColor="transparent" />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linkingConfig}
+        navigationInChildEnabled
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={stackScreenOptions}>
+          {routeTable.map(entry => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              options={optionsFor(entry)}
+            />
+          ))}
+          <Stack.Screen name={ROOT_ROUTE} component={BottomTab} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <EnvFlag />
+      <SupplementInfo />
+      <OrderPay />
+    </View>
+  );
 }
+
+export default Router;
+
+const styles = StyleSheet.create({ root: { flex: 1, position: 'relative' } });

@@ -61,7 +61,7 @@ export async function handleLaunchUrl(): Promise<void> {
 }
 
 function onBackPress(): boolean {
-  return getCurrentRoute() === '/pages/root/index';
+  return getCurrentRoute().name === '/pages/root/index';
 }
 
 /** The root view's start-up steps; returns the back-button handle for removal. */

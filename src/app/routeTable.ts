@@ -1,0 +1,52 @@
+// Every screen that can be opened above the bottom tabs, in registration order.
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import * as R from './routes';
+
+/** Whatever the navigator accepts as a screen. */
+export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
+
+export interface RouteEntry {
+  name: string;
+  component: ScreenComponent;
+  options?: { animation?: 'slide_from_bottom' };
+}
+
+const page = createPlaceholderScreen;
+
+export const routeTable: readonly RouteEntry[] = [
+  { name: R.ROUTE_LOGIN, component: page('登录'), options: { animation: 'slide_from_bottom' } },
+  { name: R.ROUTE_FORGET_PWD, component: page('忘记密码') },
+  { name: R.ROUTE_MODIFY_PWD, component: page('修改密码') },
+  { name: R.ROUTE_MEMBER_INFO, component: page('个人资料') },
+  { name: R.ROUTE_REGISTER, component: page('注册') },
+  { name: R.ROUTE_MEMBER_RIGHT, component: page('会员权益') },
+  { name: R.ROUTE_MEMBER_CARD, component: page('会员卡') },
+  { name: R.ROUTE_PHONE_BIND, component: page('绑定手机号') },
+  { name: R.ROUTE_PHONE_UPDATE, component: page('更换手机号') },
+  { name: R.ROUTE_WEBVIEW, component: page('网页') },
+  { name: R.ROUTE_HTML, component: page('详情') },
+  { name: R.ROUTE_CALENDAR, component: page('选择日期') },
+  { name: R.ROUTE_CITY_LIST, component: page('选择城市') },
+  { name: R.ROUTE_SEARCH, component: page('搜索') },
+  { name: R.ROUTE_HOTEL_LIST, component: page('酒店列表') },
+  { name: R.ROUTE_HOTEL_DETAIL, component: page('酒店详情') },
+  { name: R.ROUTE_HOTEL_FAVORITE, component: page('我的收藏') },
+  { name: R.ROUTE_HOTEL_LOCATION, component: page('酒店位置') },
+  { name: R.ROUTE_HOTEL_COMMENTS, component: page('酒店点评') },
+  { name: R.ROUTE_ORDER_VERIFY, component: page('填写订单') },
+  { name: R.ROUTE_ORDER_DETAIL, component: page('订单详情') },
+  { name: R.ROUTE_ORDER_COMMENT, component: page('订单评价') },
+  { name: R.ROUTE_ORDER_ROOM_SELECT, component: page('自助选房') },
+  { name: R.ROUTE_CORP_INDEX, component: page('企业会员') },
+  { name: R.ROUTE_CORP_EXCHANGE, component: page('切换企业') },
+  { name: R.ROUTE_MAGIC, component: page('调试') },
+];
+
+/** Screens of the four tabs, until the tab screens are built. */
+export const tabScreens: Readonly<Record<string, ScreenComponent>> = {
+  [R.ROUTE_HOME]: createPlaceholderScreen('首页', { hideBack: true }),
+  [R.ROUTE_PROMOTION]: createPlaceholderScreen('活动', { hideBack: true }),
+  [R.ROUTE_ORDER_LIST]: createPlaceholderScreen('订单', { hideBack: true }),
+  [R.ROUTE_PROFILE]: createPlaceholderScreen('我的', { hideBack: true }),
+};
