@@ -34,6 +34,9 @@ export const settings = {
   privacyPolicy: read(process.env.KELVOX_PRIVACY_POLICY),
   serviceAgreement: read(process.env.KELVOX_SERVICE_AGREEMENT),
   sentryDsn: read(process.env.KELVOX_SENTRY_DSN),
+  sourceIos: read(process.env.KELVOX_SOURCE_IOS),
+  sourceAndroid: read(process.env.KELVOX_SOURCE_ANDROID),
+  androidDeviceId: read(process.env.KELVOX_ANDROID_DEVICE_ID),
   ownHostSuffixes: list(process.env.KELVOX_OWN_HOST_SUFFIXES),
   ownOrigins: list(process.env.KELVOX_OWN_ORIGINS),
 } as const;

@@ -1,0 +1,42 @@
+import * as Sentry from '@sentry/react-native';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
+import type { ErrorReportClient, ErrorReportOptions } from './types';
+
+/** The part of @sentry/react-native that the app uses. */
+export type SentryApi = Pick<typeof Sentry, 'init' | 'captureMessage' | 'captureException'>;
+
+// Session replay and the feedback widget are not used; they stay out of the client.
+const UNUSED_INTEGRATION = /replay|feedback/i;
+
+export function sentryOptions(options: ErrorReportOptions): Sentry.ReactNativeOptions {
+  return {
+    dsn: options.dsn || undefined,
+    enabled: options.dsn !== '',
+    environment: options.environment,
+    debug: options.debug,
+    integrations: defaults => defaults.filter(item => !UNUSED_INTEGRATION.test(item.name)),
+    beforeSend: event => scrubEvent(event),
+    beforeBreadcrumb: crumb => scrubBreadcrumb(crumb),
+  };
+}
+
+export function createSentryClient(sentry: SentryApi = Sentry): ErrorReportClient {
+  let last = '';
+  return {
+    init(options) {
+      // The main profile sets the client up on every load; the same options need no new client.
+      const key = JSON.stringify(options);
+      if (key === last) {
+        return;
+      }
+      last = key;
+      sentry.init(sentryOptions(options));
+    },
+    captureMessage(message, level) {
+      sentry.captureMessage(message, level);
+    },
+    captureException(error, message) {
+      sentry.captureException(error ?? new Error(message), { extra: { message } });
+    },
+  };
+}
