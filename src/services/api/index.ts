@@ -1,0 +1,16 @@
+export { request, getRequestUrl, callMarker } from './request';
+export type { RequestOptions, RequestFailure } from './request';
+export { RequestError, CallFailure, isRequestError } from './errors';
+export type { RequestErrorType, CallFailureKind } from './errors';
+export { filterResponseStatus, errorTips } from './status';
+export type { ResponseEnvelope, ResponseResult, CodeResult, FilterResult } from './status';
+export { api, getApiPath, getEnvHost, URL_NAMES } from './apiTable';
+export type { ApiEntry } from './apiTable';
+export { getToolsConfig } from './toolsConfig';
+export type { ToolsConfig } from './toolsConfig';
+export { getEnv, setEnv, getBodyMode, setBodyMode } from './environment';
+export type { ApiEnv, BodyMode } from './environment';
+export { httpClient, setHttpAdapter, HTTP_TIMEOUT } from './httpClient';
+export { isOwnAddress, isApiAddress } from './hostPolicy';
+export { getRequestData } from './payload';
+export type { RequestBody, Params } from './payload';
