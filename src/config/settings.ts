@@ -31,6 +31,7 @@ export const settings = {
   amapKeyIos: read(process.env.KELVOX_AMAP_KEY_IOS),
   amapKeyAndroid: read(process.env.KELVOX_AMAP_KEY_ANDROID),
   appLogo: read(process.env.KELVOX_APP_LOGO),
+  startImage: read(process.env.KELVOX_START_IMAGE),
   privacyPolicy: read(process.env.KELVOX_PRIVACY_POLICY),
   serviceAgreement: read(process.env.KELVOX_SERVICE_AGREEMENT),
   sentryDsn: read(process.env.KELVOX_SENTRY_DSN),

@@ -5,7 +5,7 @@ import type { SplashModule } from './types';
 
 // Android names the module "DynamicSplash", iOS "RNDynamicSplash"; each platform has only its own.
 const module = (NativeModules.DynamicSplash ?? NativeModules.RNDynamicSplash) as
-  | { hide(): void }
+  | { hide(): void; downloadSplash?(url: string): void }
   | undefined;
 
 /** Present only where no native module exists (tests and the web build). */

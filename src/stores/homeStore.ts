@@ -1,0 +1,117 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { ActionItem } from './types';
+import { ask } from './request';
+
+/** A current trip of the member. */
+export interface SchedulingItem {
+  orderNo?: string;
+  hotel?: { hotelName?: string; address?: string };
+  checkIn?: string;
+  checkOut?: string;
+  [key: string]: unknown;
+}
+
+export interface RecommendHotel {
+  imageUrl?: string;
+  badge?: string;
+  title?: string;
+  score?: string | number;
+  comments?: string | number;
+  tags?: string[];
+  priceText?: string;
+  discount?: string;
+  params?: { hid?: string; imcookies?: unknown; preferential?: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface CopyWriting {
+  headContent?: string;
+  isShowWxLogin?: string;
+  registerContent?: string;
+  vCodeLandPageRegisterContent?: string;
+  [key: string]: unknown;
+}
+
+interface ItemsAnswer<T> {
+  items?: T[];
+}
+
+function defaultCopyWriting(): CopyWriting {
+  return {
+    headContent: '愿每程皆安然',
+    isShowWxLogin: '0',
+    registerContent: '首次登录最高赠200元栖遥旅行家礼包',
+    vCodeLandPageRegisterContent: '注册送优惠大礼包，预订立减',
+  };
+}
+
+export class HomeStore {
+  homeAds: ActionItem[] | undefined = [];
+  homeQuick: ActionItem = {};
+  homeScheduling: SchedulingItem[] | undefined = [];
+  homeHotelBrands: ActionItem[] | undefined = [];
+  homeChannels: ActionItem[] | undefined = [];
+  homeEntrance: ActionItem[] | undefined = [];
+  homeRecommend: RecommendHotel[] | undefined = [];
+  copyWritingRelated: CopyWriting | undefined = defaultCopyWriting();
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  async getHomeAds(): Promise<void> {
+    const result = await ask<ItemsAnswer<ActionItem>>('HomeAds');
+    runInAction(() => {
+      this.homeAds = result?.items;
+    });
+  }
+
+  async getHomeQuick(): Promise<void> {
+    const result = await ask<ItemsAnswer<ActionItem>>('HomeQuick');
+    runInAction(() => {
+      this.homeQuick = result?.items?.[0] ?? {};
+    });
+  }
+
+  async getHomeScheduling(): Promise<void> {
+    const result = await ask<ItemsAnswer<SchedulingItem>>('HomeScheduling');
+    runInAction(() => {
+      this.homeScheduling = result?.items;
+    });
+  }
+
+  async getHomeHotelBrands(): Promise<void> {
+    const result = await ask<ItemsAnswer<ActionItem>>('HomeHotelBrands');
+    runInAction(() => {
+      this.homeHotelBrands = result?.items;
+    });
+  }
+
+  async getHomeChannels(): Promise<void> {
+    const result = await ask<ItemsAnswer<ActionItem>>('HomeChannels');
+    runInAction(() => {
+      this.homeChannels = result?.items;
+    });
+  }
+
+  async getHomeEntrance(): Promise<void> {
+    const result = await ask<ItemsAnswer<ActionItem>>('HomeEntrance');
+    runInAction(() => {
+      this.homeEntrance = result?.items;
+    });
+  }
+
+  async getHomeRecommend(): Promise<void> {
+    const result = await ask<ItemsAnswer<RecommendHotel>>('HomeRecommend');
+    runInAction(() => {
+      this.homeRecommend = result?.items;
+    });
+  }
+
+  async getCopyWritingRelated(): Promise<void> {
+    const result = await ask<CopyWriting>('CopyWritingRelated', { type: 'personalCenter' });
+    runInAction(() => {
+      this.copyWritingRelated = result;
+    });
+  }
+}

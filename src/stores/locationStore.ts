@@ -1,0 +1,97 @@
+import { makeAutoObservable } from 'mobx';
+import { DEFAULT_LAN_LNG } from '@/config/constants';
+import { PUB_LOCATION_CHANGE } from '@/config/events';
+import { STORAGE_USER_LOCATION } from '@/config/storageKeys';
+import { getGlobalData, setGlobalData } from '@/utils/globalData';
+import { pubSub } from '@/utils/pubSub';
+import { setStorage } from '@/utils/storage';
+
+/** The chosen city of the stay search. */
+export interface CityItem {
+  cityName: string;
+  geocode: string;
+  /** Latitude and longitude joined by a comma. */
+  local: string;
+  street?: string;
+  lat?: string | number;
+  lnt?: string | number;
+  [key: string]: unknown;
+}
+
+/** The phone's last position, with the geocoded place laid over it. */
+export interface UserLocation {
+  latitude?: number;
+  longitude?: number;
+  location?: string;
+  geoCode?: string;
+  city?: string;
+  citycode?: string;
+  adcode?: string;
+  street?: string;
+  province?: string;
+  address?: string;
+  isDefault?: boolean;
+  [key: string]: unknown;
+}
+
+function emptyCity(): CityItem {
+  return { cityName: '', street: '', geocode: '', local: '' };
+}
+
+export class LocationStore {
+  locating = true;
+  locationFail = false;
+  userLocation: UserLocation = { ...DEFAULT_LAN_LNG };
+  selectCity: CityItem = emptyCity();
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  onChangeLocating(flag: boolean): void {
+    this.locating = flag;
+  }
+
+  onChangeLocationFail(flag: boolean): void {
+    this.locationFail = flag;
+  }
+
+  /** Writes the city into the request-wide parameters first, so every later call carries it. */
+  setSelectCity(city: CityItem): void {
+    const [lat = '', lnt = ''] = String(city.local ?? '').split(',');
+    const params = getGlobalData<Record<string, unknown>>('params') ?? {};
+    setGlobalData('params', {
+      ...params,
+      city: city.cityName,
+      geoCode: city.geocode,
+      lat,
+      lnt,
+      curlocation: city.local,
+    });
+    this.selectCity = city;
+  }
+
+  resetSelectCity(): void {
+    this.selectCity = emptyCity();
+  }
+
+  /** Takes a geocoded position; the first one presets the chosen city while none is chosen. */
+  setUserLocation(record: UserLocation): void {
+    const city = typeof record.city === 'string' ? record.city.replace(/市$/, '') : record.city;
+    const position: UserLocation = { ...record, city, isDefault: false };
+    this.locating = false;
+    this.userLocation = position;
+    if (!this.selectCity.cityName) {
+      this.setSelectCity({
+        street: position.street,
+        cityName: String(position.city ?? ''),
+        geocode: `${position.citycode ?? ''},${position.adcode ?? ''}`,
+        local: String(position.location ?? ''),
+        lat: position.latitude,
+        lnt: position.longitude,
+      });
+    }
+    pubSub.publish(PUB_LOCATION_CHANGE);
+    setStorage(STORAGE_USER_LOCATION, position).catch(() => undefined);
+  }
+}

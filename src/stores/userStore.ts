@@ -1,0 +1,181 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { PUB_USER_LOGOUT } from '@/config/events';
+import { pubSub } from '@/utils/pubSub';
+import type { ActionItem } from './types';
+import { ask } from './request';
+
+export interface UserProfile {
+  uid?: string;
+  name?: string;
+  isLogin?: number | boolean | string;
+  cardlogo?: string;
+  headImageUrl?: string;
+  logo?: string;
+  mobile?: string;
+  phone?: string;
+  email?: string;
+  idcard?: string;
+  hotelCode?: string;
+  canModifyHotelCode?: number | string;
+  cardno?: string;
+  couponsize?: string;
+  member_id?: string;
+  vipName?: string;
+  vipLevel?: number | string;
+  cardId?: string;
+  cutCardId?: string;
+  title?: string;
+  coupons?: number | string;
+  points?: number | string;
+  isTester?: boolean;
+  upMemberInfo?: { date?: string; number?: string; upName?: string; precent?: string };
+  [key: string]: unknown;
+}
+
+/** The "UserInfo" answer. */
+export interface MemberInfo {
+  user?: UserProfile;
+  cards?: unknown[];
+  canModifyIdCard?: number | string;
+  [key: string]: unknown;
+}
+
+export interface MemberHome {
+  isShowWxLogin?: number | string;
+  signUrl?: string;
+  entrance1?: ActionItem[];
+  entrance2?: ActionItem[];
+  [key: string]: unknown;
+}
+
+export interface MemberCard {
+  isCurrent?: number | boolean | string;
+  cardId?: string;
+  cardNo?: string;
+  vipName?: string;
+  bgUrl?: string;
+  vipRights?: { title?: string; subTitle?: string }[];
+  [key: string]: unknown;
+}
+
+export function loggedOutInfo(): MemberInfo {
+  return {
+    user: {
+      uid: '',
+      name: '',
+      isLogin: 0,
+      cardlogo: '',
+      headImageUrl: '',
+      mobile: '',
+      couponsize: '',
+      member_id: '',
+      vipName: '',
+      vipLevel: NaN,
+      cardId: '',
+      cutCardId: '',
+      title: '',
+      coupons: 0,
+      points: 0,
+      isTester: false,
+      upMemberInfo: { date: '', number: '', upName: '', precent: '' },
+    },
+    cards: [],
+  };
+}
+
+function emptyHome(): MemberHome {
+  return { isShowWxLogin: 0, signUrl: '', entrance1: [], entrance2: [] };
+}
+
+export class UserStore {
+  info: MemberInfo | undefined = loggedOutInfo();
+  home: MemberHome | undefined = emptyHome();
+  viplist: MemberCard[] | undefined = [];
+  ads: ActionItem[] | undefined = [];
+
+  /** The "UserInfo" call under way, shared by every caller that comes meanwhile. */
+  private pendingInfo: Promise<void> | undefined = undefined;
+  /** Counts logouts, so an answer asked for by the previous member is never applied. */
+  private session = 0;
+
+  constructor() {
+    makeAutoObservable<UserStore, 'pendingInfo' | 'session'>(this, { pendingInfo: false, session: false });
+    pubSub.subscribe(PUB_USER_LOGOUT, () => this.logOut(), 'userStoreLogOut');
+  }
+
+  get isLogIn(): boolean {
+    return Boolean(this.info?.user?.isLogin);
+  }
+
+  get canSwitchCard(): boolean {
+    return (this.viplist?.length ?? 0) > 1;
+  }
+
+  get card(): MemberCard {
+    return this.viplist?.find(item => Boolean(item?.isCurrent)) ?? {};
+  }
+
+  getUserInfo(): Promise<void> {
+    if (!this.pendingInfo) {
+      const session = this.session;
+      const call = ask<MemberInfo>('UserInfo')
+        .then(result => {
+          if (session === this.session) {
+            runInAction(() => {
+              this.info = result;
+            });
+          }
+        })
+        .finally(() => {
+          if (this.pendingInfo === call) {
+            this.pendingInfo = undefined;
+          }
+        });
+      this.pendingInfo = call;
+    }
+    return this.pendingInfo;
+  }
+
+  async getUserHome(): Promise<void> {
+    const session = this.session;
+    const result = await ask<MemberHome>('UserHome');
+    if (session === this.session) {
+      runInAction(() => {
+        this.home = result;
+      });
+    }
+  }
+
+  async getUserVipList(): Promise<void> {
+    if (!this.isLogIn) {
+      return;
+    }
+    const session = this.session;
+    const result = await ask<{ cards?: MemberCard[] }>('UserVipList');
+    if (session === this.session) {
+      runInAction(() => {
+        this.viplist = result?.cards;
+      });
+    }
+  }
+
+  async getUserHomeAds(): Promise<void> {
+    const session = this.session;
+    const result = await ask<{ items?: ActionItem[] }>('UserHomeAds');
+    if (session === this.session) {
+      runInAction(() => {
+        this.ads = result?.items;
+      });
+    }
+  }
+
+  /** Empties every record of the member, so the next one never sees them. */
+  logOut(): void {
+    this.session += 1;
+    this.pendingInfo = undefined;
+    this.info = loggedOutInfo();
+    this.home = emptyHome();
+    this.viplist = [];
+    this.ads = [];
+  }
+}
