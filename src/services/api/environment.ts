@@ -1,9 +1,10 @@
 // The server environment and the body mode, chosen in the tester console for the rest of the run.
 import { getGlobalData, setGlobalData } from '@/utils/globalData';
+import type { BodyMode, Env } from '@/utils/globalData';
 
 /** "" is production; "staging" has no host and its calls are refused. */
-export type ApiEnv = '' | 'dev' | 'beta' | 'staging';
-export type BodyMode = 'gzip_encrypt' | 'plain';
+export type ApiEnv = Env;
+export type { BodyMode };
 
 export const ENV_KEY = 'env';
 export const MODE_KEY = 'mode';

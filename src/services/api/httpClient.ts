@@ -2,11 +2,11 @@
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getGlobalData } from '@/utils/globalData';
+import { makeId } from '@/utils/requestContext';
 import { setCookie, setHeaderCookie } from './cookie';
 import { decodeResponseBody, encodeFormBody } from './cryptoUtils';
 import { CallFailure } from './errors';
 import { isApiAddress } from './hostPolicy';
-import { uuid32 } from './traceId';
 
 export const HTTP_TIMEOUT = 30000;
 
@@ -55,7 +55,7 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
   const sid = getGlobalData<unknown>('sid');
   // Exactly these headers, in this order; whatever the call had is dropped.
   const headers = new AxiosHeaders();
-  headers.set('traceld', `trace_id_${uuid32()}`);
+  headers.set('traceld', `trace_id_${makeId()}`);
   headers.set('sid', `sid_${typeof sid === 'string' ? sid : ''}`);
   headers.set('Content-Type', 'application/x-www-form-urlencoded');
   config.headers = headers;
