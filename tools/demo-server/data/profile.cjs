@@ -1,0 +1,23 @@
+// The app profile the group's server hands out ("MainProifle").
+const MAIN_PROFILE = {
+  clientDSN: '',
+  titleLogo: 'https://img.kelvox.example/app/title-logo.png',
+  slogan: { title: '悠享生活 LEISURE LIFE', imageUrl: 'https://img.kelvox.example/app/slogan.png' },
+  images: { start: 'https://img.kelvox.example/app/start-2027-spring.jpg' },
+  agreements: {
+    user: 'https://www.kelvox.example/agreement/service.html',
+    privacy: 'https://www.kelvox.example/agreement/privacy.html',
+  },
+  appConfig: {
+    lsgMinDays: 7,
+    lsgSupport: '1',
+    backgroundUrl: '',
+    bookingCanDays: '45',
+    bookingMaxDays: '90',
+    earlyMorningRoomHour: 4,
+    showMap: '1',
+  },
+  isGray: 0,
+};
+
+module.exports = { MAIN_PROFILE };
