@@ -1,0 +1,159 @@
+import { hideLoading, showLoading } from '@/components/overlays';
+import { request } from '@/services/api';
+import { CommonStore } from '../commonStore';
+import { HomeStore } from '../homeStore';
+import { OrderStore } from '../orderStore';
+import { PermissionStore } from '../permissionStore';
+import { SearchStore } from '../searchStore';
+import { VerifyStore } from '../verifyStore';
+import { deferred, serve } from '../__fixtures__/recordingRequest';
+
+jest.mock('@/services/api', () => ({ request: jest.fn() }));
+jest.mock('@/components/overlays', () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }));
+
+const shown = showLoading as jest.Mock;
+const hidden = hideLoading as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2025, 4, 15, 10, 0) });
+  shown.mockClear();
+  hidden.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('booking form', () => {
+  const form = (title: string) => ({ bookinfo: { title }, groups: [], serveGroups: [], orderInfo: { totalPrice: '458.00' } });
+
+  it.each([
+    ['an empty record', {}, { roomNum: 1, checkIn: '2025-05-15', checkOut: '2025-05-16' }],
+    ['three rooms', { roomNum: 3 }, { roomNum: 3, checkIn: '2025-05-15', checkOut: '2025-05-16' }],
+    [
+      'an extension with its own dates',
+      { roomNum: 0, checkIn: '2025-05-16', checkOut: '2025-05-18' },
+      { roomNum: 1, checkIn: '2025-05-16', checkOut: '2025-05-18' },
+    ],
+  ])('%s asks with the stay dates under the record', async (_name, params: Record<string, unknown>, sent) => {
+    const store = new VerifyStore(new CommonStore());
+    const calls = serve(request, { OrderVerify: form('栖遥酒店(北京国贸店)') });
+    await store.getOrderVerify(params);
+    expect(calls).toEqual([{ urlName: 'OrderVerify', params: sent }]);
+    expect(params.roomNum).toBe(sent.roomNum);
+    expect(store.verify).toEqual(form('栖遥酒店(北京国贸店)'));
+  });
+
+  it('applies only the answer to the newest question, whatever order the answers come in', async () => {
+    const store = new VerifyStore(new CommonStore());
+    const answers = [deferred(), deferred(), deferred()];
+    let n = 0;
+    serve(request, { OrderVerify: () => answers[n++].promise });
+    const first = store.getOrderVerify({ roomNum: 1 });
+    const second = store.getOrderVerify({ roomNum: 2 });
+    const third = store.getOrderVerify({ roomNum: 3 });
+    answers[2].resolve(form('three rooms'));
+    await third;
+    answers[0].resolve(form('one room'));
+    answers[1].resolve(form('two rooms'));
+    await Promise.all([first, second]);
+    expect(store.verify).toEqual(form('three rooms'));
+  });
+
+  it('an older answer arriving while the newest is still under way is dropped', async () => {
+    const store = new VerifyStore(new CommonStore());
+    const answers = [deferred(), deferred()];
+    let n = 0;
+    serve(request, { OrderVerify: () => answers[n++].promise });
+    const before = store.verify;
+    const first = store.getOrderVerify();
+    const second = store.getOrderVerify({ roomNum: 2 });
+    answers[0].resolve(form('old'));
+    await first;
+    expect(store.verify).toBe(before);
+    answers[1].resolve(form('new'));
+    await second;
+    expect(store.verify).toEqual(form('new'));
+  });
+});
+
+describe('payment record', () => {
+  it('shows the loading overlay while it waits and hides it after', async () => {
+    const store = new OrderStore();
+    const answer = deferred();
+    serve(request, { PayVerify: () => answer.promise });
+    const call = store.getPayVerify({ innerId: 'QL2025051500012' });
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(hidden).not.toHaveBeenCalled();
+    answer.resolve({ innerId: 'QL2025051500012', payAdvantage: [], quellinPay: { payTypes: [{ code: 'wxpay' }] } });
+    await call;
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(store.payVerify?.innerId).toBe('QL2025051500012');
+  });
+
+  it('a failed load hides the overlay, keeps the record and leaves the sheet closed', async () => {
+    const store = new OrderStore();
+    const before = store.payVerify;
+    serve(request, { PayVerify: new Error('offline') });
+    await expect(store.getPayVerify({ innerId: 'QL1' })).rejects.toThrow('offline');
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(store.payVerify).toBe(before);
+    expect(store.orderPayVisible).toBe(false);
+  });
+});
+
+describe('keyword sections', () => {
+  const SECTIONS = [{ title: '热门商圈', type: 'location', items: [{ title: '国贸' }, { title: '三里屯' }] }];
+
+  it.each([
+    ['a failed call', new Error('offline')],
+    ['an empty result', {}],
+  ])('%s keeps the old sections and ends the loading', async (_name, reply) => {
+    const store = new SearchStore();
+    serve(request, { InitSearch: { items: SECTIONS } });
+    await store.getInitSearch();
+    serve(request, { InitSearch: reply });
+    await expect(store.getInitSearch()).resolves.toBeUndefined();
+    expect(store.items).toEqual(SECTIONS);
+    jest.advanceTimersByTime(300);
+    expect(hidden).toHaveBeenCalledTimes(2);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('permission values', () => {
+  it.each([
+    ['granted', 'denied', true],
+    ['unavailable', 'denied', true],
+    ['blocked', 'denied', false],
+    ['denied', 'denied', false],
+    ['blocked', 'granted', true],
+  ])('location %p with background %p gives %p', (location, background, expected) => {
+    const store = new PermissionStore();
+    store.changePermissionStatus('locationPermissionValue', location);
+    store.changePermissionStatus('backgroundLocationPermissionValue', background);
+    expect(store.locationPermission).toBe(expected);
+  });
+});
+
+describe('home feeds', () => {
+  it.each([
+    [{ items: [] }, {}],
+    [{ items: [{ title: '连住优惠', url: 'https://m.kelvox.example/lz' }] }, { title: '连住优惠', url: 'https://m.kelvox.example/lz' }],
+  ])('the quick entry of %p is %p', async (answer, expected) => {
+    const store = new HomeStore();
+    serve(request, { HomeQuick: { items: [{ title: 'old' }] } });
+    await store.getHomeQuick();
+    serve(request, { HomeQuick: answer });
+    await store.getHomeQuick();
+    expect(store.homeQuick).toEqual(expected);
+  });
+
+  it('asks the copy-writing texts for the profile', async () => {
+    const store = new HomeStore();
+    const calls = serve(request, { CopyWritingRelated: { headContent: '欢迎回来' } });
+    await store.getCopyWritingRelated();
+    expect(calls).toEqual([{ urlName: 'CopyWritingRelated', params: { type: 'personalCenter' } }]);
+    expect(store.copyWritingRelated).toEqual({ headContent: '欢迎回来' });
+  });
+});
