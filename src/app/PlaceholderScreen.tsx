@@ -20,7 +20,8 @@ export function createPlaceholderScreen(
 ): (props: PlaceholderProps) => React.JSX.Element {
   function Placeholder({ route }: PlaceholderProps) {
     const insets = useSafeAreaInsets();
-    const params = route.params ? JSON.stringify(route.params) : '';
+    const params =
+      route.params && Object.keys(route.params).length > 0 ? JSON.stringify(route.params) : '';
     return (
       <View style={styles.page} testID={`screen:${route.name}`}>
         <View style={[styles.header, { paddingTop: insets.top }]}>

@@ -1,12 +1,12 @@
 // The navigation root: one stack over the bottom tabs, the app-wide pieces beside it.
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_CONFIG, PUB_NAVIGATE_CHANGE, STORAGE_TOKEN } from '@/config';
 import { splash } from '@/services/device/splash';
 import { logger } from '@/utils/logger';
+import { getStorage } from '@/utils/storage';
 import { navigationRef } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { EnvFlag, OrderPay, SupplementInfo } from './placeholders';
@@ -28,14 +28,10 @@ export const linkingConfig: LinkingOptions<Record<string, object | undefined>> =
 
 const Stack = createStackNavigator();
 
-async function readToken(): Promise<unknown> {
-  return AsyncStorage.getItem(STORAGE_TOKEN);
-}
-
 /** Reads the stored token, then hides the start picture 3500 ms later. */
 export async function hideSplashAfterTokenRead(): Promise<void> {
   try {
-    await readToken();
+    await getStorage(STORAGE_TOKEN);
   } catch (error) {
     logger.error('Router token read failed', error);
   }

@@ -5,13 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { badgeText, readTabBar, useCommonStore, type TabBarItem } from './tabs';
+import { badgeText, readTabBar, tabIcon, useCommonStore, type TabBarItem } from './tabs';
 
 const ACTIVE = '#22318C';
 const INACTIVE = '#ACB4BE';
 
-function TabIcon({ item, focused }: { item: TabBarItem; focused: boolean }) {
-  const source = focused ? item.iconActive : item.iconInactive;
+function TabIcon({ item, focused }: { item: Partial<TabBarItem>; focused: boolean }) {
+  const source = tabIcon(focused ? item.iconActive : item.iconInactive);
   if (source) {
     return <Image source={source} style={styles.icon} />;
   }
@@ -33,7 +33,7 @@ export const MyTabBar = observer(function TabBarView({ state, navigation }: Bott
     <View style={styles.bar}>
       <View style={styles.row}>
         {state.routes.map((route, i) => {
-          const item = tabBar[i] ?? { title: '', name: route.name };
+          const item: Partial<TabBarItem> = tabBar[i] ?? {};
           const focused = i === state.index;
           const badge = badgeText(item.badge);
           const onPress = () => {

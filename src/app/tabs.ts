@@ -1,36 +1,18 @@
-// The four bottom tabs. The common store takes this list over as `mainHome.tabBar`; until it holds
-// one, the tab container and the tab bar read this default.
+// The bottom tabs come from the common store's tab list (`mainHome.tabBar`).
 import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { MobXProviderContext } from 'mobx-react';
-import { stores } from '@/stores';
-import { ROUTE_HOME, ROUTE_ORDER_LIST, ROUTE_PROFILE, ROUTE_PROMOTION } from './routes';
+import { stores, type TabBarItem } from '@/stores';
 
-export interface TabBarItem {
-  title: string;
-  /** The tab's route path. */
-  name: string;
-  iconActive?: ImageSourcePropType;
-  iconInactive?: ImageSourcePropType;
-  badge?: number | string;
-  params?: Record<string, unknown>;
-}
-
-export const DEFAULT_TAB_BAR: readonly TabBarItem[] = [
-  { title: '首页', name: ROUTE_HOME },
-  { title: '活动', name: ROUTE_PROMOTION },
-  { title: '订单', name: ROUTE_ORDER_LIST, badge: 0 },
-  { title: '我的', name: ROUTE_PROFILE },
-];
+export type { TabBarItem };
 
 interface WithMainHome {
   mainHome?: { tabBar?: TabBarItem[] };
 }
 
-/** The common store's tab list when it has one, else the default. Read inside an observer. */
+/** The injected common store's tab list; nothing when it has none. Read inside an observer. */
 export function readTabBar(commonStore: unknown): readonly TabBarItem[] {
-  const own = (commonStore as WithMainHome | undefined)?.mainHome;
-  return own ? own.tabBar ?? [] : DEFAULT_TAB_BAR;
+  return (commonStore as WithMainHome | undefined)?.mainHome?.tabBar ?? [];
 }
 
 export function useCommonStore(): unknown {
@@ -39,10 +21,18 @@ export function useCommonStore(): unknown {
 }
 
 /** A badge shows only for a non-zero number (a number text counts). */
-export function badgeText(badge: TabBarItem['badge']): string | undefined {
-  const value = Number(badge);
-  if (badge === undefined || !Number.isFinite(value) || value === 0) {
+export function badgeText(badge: unknown): string | undefined {
+  if (badge === undefined || badge === null || badge === '') {
     return undefined;
   }
-  return String(badge);
+  const value = Number(badge);
+  return Number.isFinite(value) && value !== 0 ? String(badge) : undefined;
+}
+
+// Tab pictures by icon name; empty until the pictures are in the tree, and the bar then draws a
+// plain mark in their place.
+const TAB_ICONS: ReadonlyMap<string, ImageSourcePropType> = new Map();
+
+export function tabIcon(name: string | undefined): ImageSourcePropType | undefined {
+  return name ? TAB_ICONS.get(name) : undefined;
 }

@@ -2,12 +2,13 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { Router } from '../Router';
+import { stores } from '@/stores';
 import { getRootState, navigationRef } from '@/utils/navigation';
 
 /** Draws the real router under a store provider and waits for the container. */
 export async function renderRouter(injected: Record<string, unknown> = {}) {
   const view = render(
-    <Provider commonStore={{}} {...injected}>
+    <Provider commonStore={stores.commonStore} {...injected}>
       <Router />
     </Provider>,
   );

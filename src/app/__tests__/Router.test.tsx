@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { renderRouter, settle, shownTab, stackNames } from '@/app/__fixtures__/renderRouter';
@@ -15,6 +14,7 @@ import {
   navigateReset,
 } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import * as storage from '@/utils/storage';
 
 jest.useFakeTimers();
 
@@ -87,11 +87,12 @@ describe('splash', () => {
   it('is hidden 3500 ms after the stored token has been read', async () => {
     jest.clearAllTimers();
     const hide = jest.spyOn(splash, 'hide');
-    let answer: (value: string | null) => void = () => {};
-    jest
-      .spyOn(AsyncStorage, 'getItem')
+    let answer: (value: unknown) => void = () => {};
+    const read = jest
+      .spyOn(storage, 'getStorage')
       .mockImplementation(() => new Promise(resolve => (answer = resolve)));
     await renderRouter();
+    expect(read).toHaveBeenCalledWith('token');
     act(() => jest.advanceTimersByTime(5000));
     expect(hide).not.toHaveBeenCalled();
     await act(async () => answer('t'));

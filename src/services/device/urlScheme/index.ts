@@ -1,6 +1,6 @@
 import { NativeModules, type NativeModule } from 'react-native';
 import { createNativeUrlScheme } from './native';
-import { createSimulatedUrlScheme, type SimulatedUrlScheme } from './simulated';
+import { createSimulatedUrlScheme, exposeEmitHook, type SimulatedUrlScheme } from './simulated';
 import type { UrlSchemeSource } from './types';
 
 const module = NativeModules.RNUrlScheme as NativeModule | undefined;
@@ -9,6 +9,10 @@ const module = NativeModules.RNUrlScheme as NativeModule | undefined;
 export const simulatedUrlScheme: SimulatedUrlScheme | undefined = module
   ? undefined
   : createSimulatedUrlScheme();
+
+if (simulatedUrlScheme) {
+  exposeEmitHook(simulatedUrlScheme);
+}
 
 export const urlScheme: UrlSchemeSource = module ? createNativeUrlScheme(module) : simulatedUrlScheme!;
 

@@ -17,3 +17,12 @@ export function createSimulatedUrlScheme(): SimulatedUrlScheme {
     },
   };
 }
+
+/**
+ * Lets the web build and browser tests hand the app a link as the native module would.
+ * Installed only with the simulated layer, so a phone build has no such entry.
+ */
+export function exposeEmitHook(source: SimulatedUrlScheme): void {
+  (globalThis as { __kelvoxEmitUrl?: (payload: UrlSchemePayload) => void }).__kelvoxEmitUrl = payload =>
+    source.emit(payload);
+}
