@@ -74,6 +74,12 @@ export function navigate(name: string, params?: RouteParams): void {
     navigationRef.navigate(ROOT_ROUTE, undefined, { pop: true });
     return;
   }
+  const root = getRootState();
+  if (!root?.routeNames.includes(name) && !root?.routes.some(r => r.name === ROOT_ROUTE)) {
+    // The tab container was replaced away: build it anew on that tab.
+    navigationRef.navigate(ROOT_ROUTE, { screen: name, params });
+    return;
+  }
   // Tab names are not in the root stack: the container hands them down to the tab navigator,
   // which brings the tabs back to the top.
   navigationRef.navigate(name, params, { pop: true });

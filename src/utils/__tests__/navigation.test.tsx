@@ -89,6 +89,15 @@ describe('navigation service', () => {
     expect(getCurrentRoute().name).toBe(ORDERS);
   });
 
+  it('reaches a tab after the tab container itself was replaced', async () => {
+    await renderRouter();
+    await settle(() => navigateRelace('/pages/member/phonebind/index', { openId: 'o1' }));
+    expect(stackNames()).toEqual(['/pages/member/phonebind/index']);
+    await settle(() => navigate(ORDERS, { from: 'x' }));
+    expect(stackNames()).toEqual(['/pages/member/phonebind/index', ROOT]);
+    expect(getCurrentRoute()).toMatchObject({ name: ORDERS, params: { from: 'x' } });
+  });
+
   it('returns to the tabs on the root route, keeping the shown tab', async () => {
     await renderRouter();
     await settle(() => navigate(ORDERS));
