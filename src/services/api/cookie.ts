@@ -77,10 +77,9 @@ export function setCookie(header: string): Promise<void> {
     return Promise.resolve();
   }
   return enqueue(async () => {
-    const stored = await getCookie();
-    // With nothing stored, the first cookie's name=value of the header is kept as it stands.
-    const next = stored ? combineCookie(stored, header) : header.split(';')[0] ?? '';
-    await setStorage(STORAGE_COOKIE, next);
+    // With nothing stored the header is merged into the empty text too, so that every cookie of
+    // a header that sets several is kept, not only its first.
+    await setStorage(STORAGE_COOKIE, combineCookie(await getCookie(), header));
   });
 }
 

@@ -1,5 +1,5 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
-import { REDACTED, redact, redactText } from '@/utils/redact';
+import { REDACTED, isSecretKey, redact, redactText } from '@/utils/redact';
 
 function stripQuery(url: string): string {
   const at = url.search(/[?#]/);
@@ -51,7 +51,8 @@ export function scrubBreadcrumb(crumb: Breadcrumb): Breadcrumb {
       } else if (key === 'method' || key === 'status_code') {
         data[key] = value;
       } else {
-        data[key] = key === 'arguments' ? REDACTED : redact(value);
+        // Console breadcrumbs carry the logged values as `arguments`.
+        data[key] = key === 'arguments' || isSecretKey(key) ? REDACTED : redact(value);
       }
     }
     next.data = data;
