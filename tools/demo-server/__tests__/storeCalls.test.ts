@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import path from 'path';
+import { createState } from '../state.cjs';
+
+type Envelope = { stat: number; msg: string; result: Record<string, unknown> };
+type Route = { urlName: string; handle: (ctx: Record<string, unknown>) => Envelope };
+
+const dir = path.join(__dirname, '..', 'handlers');
+const routes = new Map<string, Route>();
+for (const file of fs.readdirSync(dir).filter(f => f.endsWith('.cjs'))) {
+  for (const route of require(path.join(dir, file)) as Route[]) {
+    routes.set(route.urlName, route);
+  }
+}
+
+function call(urlName: string, payload: Record<string, unknown> = {}, member = true): Envelope {
+  const state = createState();
+  const token = state.createSession();
+  if (member) {
+    state.logIn(token, '100086');
+  }
+  const route = routes.get(urlName);
+  if (!route) {
+    throw new Error(`no handler for ${urlName}`);
+  }
+  return route.handle({ urlName, payload, token, session: state.session(token), state, setCookie: () => undefined });
+}
+
+// Every call the stores make.
+const STORE_CALLS = [
+  'UserAuthDevice', 'MainProifle', 'VipListALl',
+  'HomeAds', 'HomeQuick', 'HomeScheduling', 'HomeHotelBrands', 'HomeChannels', 'HomeEntrance', 'HomeRecommend',
+  'CopyWritingRelated', 'UserInfo', 'UserHome', 'UserVipList', 'UserHomeAds',
+  'InitSearch', 'OrderVerify', 'PayVerify',
+  'CorpIndex', 'CorpBindIndex', 'CorpHots', 'CorpRights', 'CorpBindList',
+];
+
+describe('demo answers for the stores', () => {
+  it.each(STORE_CALLS)('%s answers with success', urlName => {
+    expect(call(urlName, { innerId: 'QX2027051500012', checkIn: '2027-05-15', checkOut: '2027-05-17' }).stat).toBe(1);
+  });
+
+  it('the member holds two cards, one of them current', () => {
+    const cards = call('UserVipList').result.cards as { isCurrent: number; vipName: string }[];
+    expect(cards).toHaveLength(2);
+    expect(cards.filter(c => c.isCurrent)).toHaveLength(1);
+    expect(call('UserVipList', {}, false).result.cards).toEqual([]);
+  });
+
+  it('recommends the hotels of the chosen city', () => {
+    const titles = (city: string) =>
+      (call('HomeRecommend', { city }).result.items as { title: string }[]).map(h => h.title);
+    expect(titles('上海')[0]).toBe('栖遥酒店(上海静安寺店)');
+    expect(titles('北京').every(t => t.includes('北京'))).toBe(true);
+    expect(titles('constructor')).toEqual(titles('北京'));
+  });
+
+  it('prices the booking form by rooms and nights', () => {
+    const form = call('OrderVerify', { hid: '10101', roomNum: 2, checkIn: '2027-05-15', checkOut: '2027-05-18' }).result;
+    expect(form.orderInfo).toEqual(expect.objectContaining({ totalPrice: '2748.00', roomNum: 2, totalNight: 3 }));
+    expect(form.bookinfo).toEqual(expect.objectContaining({ hotelName: '栖遥酒店(北京国贸CBD店)' }));
+  });
+
+  it('current trips belong to a logged-in member only', () => {
+    expect(call('HomeScheduling').result.items).toHaveLength(1);
+    expect(call('HomeScheduling', {}, false).result.items).toEqual([]);
+  });
+});
