@@ -1,0 +1,23 @@
+import React from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import { font, height, margin, padding } from '@/styles';
+
+/** The input instance a caller's reference holds. */
+export type BasicInputInstance = TextInput;
+export type BasicInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/** The platform input with the app's defaults; no font family or text colour of its own. */
+export function BasicInput({ style, ...rest }: BasicInputProps) {
+  return (
+    <TextInput
+      clearButtonMode="never"
+      returnKeyType="done"
+      allowFontScaling={false}
+      cursorColor="#0099FF"
+      placeholderTextColor="#959DA6"
+      {...rest}
+      style={[font.s14, height(48), padding(0), margin(0), style]}
+    />
+  );
+}

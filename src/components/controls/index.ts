@@ -1,0 +1,10 @@
+export { ComButton } from './ComButton';
+export type { ComButtonProps, GradientPoint } from './ComButton';
+export { ComButtonBox } from './ComButtonBox';
+export type { ComButtonBoxProps } from './ComButtonBox';
+export { ComInput } from './ComInput';
+export type { ComInputProps } from './ComInput';
+export { ComSwitch } from './ComSwitch';
+export type { ComSwitchProps } from './ComSwitch';
+export { FixIphoneX } from './FixIphoneX';
+export type { FixIphoneXProps } from './FixIphoneX';

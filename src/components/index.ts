@@ -1,0 +1,4 @@
+// The UI kit's entry point: basic components, controls and modals.
+export * from './basic';
+export * from './controls';
+export * from './modals';
