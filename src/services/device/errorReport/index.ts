@@ -4,7 +4,10 @@ import { createSentryClient } from './native';
 import { createSimulatedErrorReport } from './simulated';
 import type { ErrorReportClient, ErrorReportOptions } from './types';
 
-const present = TurboModuleRegistry.get('RNSentry') != null || NativeModules.RNSentry != null;
+// The web build has no TurboModuleRegistry.
+const present =
+  NativeModules.RNSentry != null ||
+  (typeof TurboModuleRegistry?.get === 'function' && TurboModuleRegistry.get('RNSentry') != null);
 
 export const errorReportClient: ErrorReportClient = present
   ? createSentryClient()

@@ -4,7 +4,10 @@ import { createKeychainStore } from './native';
 import { createSimulatedSecureStore } from './simulated';
 import type { SecureStore } from './types';
 
-const present = TurboModuleRegistry.get('RNKeychainManager') != null || NativeModules.RNKeychainManager != null;
+// The web build has no TurboModuleRegistry.
+const present =
+  NativeModules.RNKeychainManager != null ||
+  (typeof TurboModuleRegistry?.get === 'function' && TurboModuleRegistry.get('RNKeychainManager') != null);
 
 export const secureStore: SecureStore = present
   ? createKeychainStore(Keychain)
