@@ -45,7 +45,3 @@ export async function netwockChecker(): Promise<void> {
   }, NETWORK_RESET_MS);
 }
 
-/** The counter as it is now (for the tester console and tests). */
-export function getNetworkFailureCount(): number {
-  return state.count;
-}
