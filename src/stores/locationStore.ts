@@ -1,10 +1,14 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { DEFAULT_LAN_LNG } from '@/config/constants';
 import { PUB_LOCATION_CHANGE } from '@/config/events';
 import { STORAGE_USER_LOCATION } from '@/config/storageKeys';
-import { getGlobalData, setGlobalData } from '@/utils/globalData';
+import { getGeocodeInfo as askGeocode, type GeocodeInfo } from '@/services/appLogic/geocode';
+import { getGlobalData, setGlobalData, setGlobalLocation } from '@/utils/globalData';
+import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
 import { setStorage } from '@/utils/storage';
+
+type Geocoder = (coords: { latitude: number; longitude: number }) => Promise<GeocodeInfo>;
 
 /** The chosen city of the stay search. */
 export interface CityItem {
@@ -44,8 +48,8 @@ export class LocationStore {
   userLocation: UserLocation = { ...DEFAULT_LAN_LNG };
   selectCity: CityItem = emptyCity();
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly geocode: Geocoder = askGeocode) {
+    makeAutoObservable<LocationStore, 'geocode'>(this, { geocode: false });
   }
 
   onChangeLocating(flag: boolean): void {
@@ -73,6 +77,41 @@ export class LocationStore {
 
   resetSelectCity(): void {
     this.selectCity = emptyCity();
+  }
+
+  /**
+   * Makes a fix the position: raw coordinates into the request context, then geocoded. Always
+   * resolves; a failed lookup ends the locating state as failed and keeps the former position.
+   */
+  async onChangeLocation(coords: { latitude?: number; longitude?: number; [key: string]: unknown } | undefined): Promise<void> {
+    if (!coords || Object.keys(coords).length === 0) {
+      return;
+    }
+    try {
+      const { latitude, longitude } = coords;
+      if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+        throw new Error('定位数据无效');
+      }
+      setGlobalLocation({ latitude, longitude });
+      const record: UserLocation = { ...coords, ...(await this.geocode({ latitude, longitude })) };
+      if (!record.city) {
+        // Without a city the home tab would seek again on every change, without end.
+        throw new Error('定位城市为空');
+      }
+      setGlobalLocation({
+        latitude: record.latitude ?? latitude,
+        longitude: record.longitude ?? longitude,
+        adcode: record.adcode,
+        city: record.city,
+      });
+      this.setUserLocation(record);
+    } catch (error) {
+      runInAction(() => {
+        this.locating = false;
+        this.locationFail = true;
+      });
+      logger.error('onChangeLocation', error);
+    }
   }
 
   /** Takes a geocoded position; the first one presets the chosen city while none is chosen. */

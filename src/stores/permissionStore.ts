@@ -11,14 +11,17 @@ type PermissionField =
   | 'backgroundLocationPermissionValue'
   | 'notificationPermissionValue';
 
-function usable(value: PermissionValue | string): boolean {
+/** No value is what a failed check leaves: location then counts as not held. */
+export type StoredPermission = PermissionValue | string | undefined;
+
+function usable(value: StoredPermission): boolean {
   return value === 'granted' || value === 'unavailable';
 }
 
 export class PermissionStore {
-  locationPermissionValue: PermissionValue | string = DENIED;
-  backgroundLocationPermissionValue: PermissionValue | string = DENIED;
-  notificationPermissionValue: PermissionValue | string = DENIED;
+  locationPermissionValue: StoredPermission = DENIED;
+  backgroundLocationPermissionValue: StoredPermission = DENIED;
+  notificationPermissionValue: StoredPermission = DENIED;
 
   constructor() {
     makeAutoObservable(this);
@@ -33,7 +36,7 @@ export class PermissionStore {
     return usable(this.locationPermissionValue) || this.backgroundLocationPermission;
   }
 
-  changePermissionStatus(key: PermissionField, value: PermissionValue | string): void {
+  changePermissionStatus(key: PermissionField, value: StoredPermission): void {
     logger.debug('changePermissionStatus', key, value);
     this[key] = value;
   }

@@ -1,18 +1,32 @@
 // Loading overlay for work that may be short: shown only once the work has lasted 300 ms.
 import { hideLoading, showLoading } from '@/components/overlays';
 
-const DELAY = 300;
+export const LOADING_DELAY = 300;
 
-let pendingShow: ReturnType<typeof setTimeout> | undefined;
+type Timer = ReturnType<typeof setTimeout>;
+
+// One slot: a second show before the first has fired takes the slot, and the first still fires.
+let pendingShow: Timer | undefined;
+const pendingHides = new Set<Timer>();
 
 export function gShowLoading({ title = '请稍候...', mask = true }: { title?: string; mask?: boolean } = {}): void {
-  pendingShow = setTimeout(() => showLoading({ title, mask }), DELAY);
+  pendingShow = setTimeout(() => {
+    // An earlier work's hide must not close the overlay of this one.
+    pendingHides.forEach(clearTimeout);
+    pendingHides.clear();
+    showLoading({ title, mask });
+  }, LOADING_DELAY);
 }
 
+/** Cancels the pending show and hides 300 ms later, whether or not the overlay was shown. */
 export function gHideLoading(): void {
   if (pendingShow !== undefined) {
     clearTimeout(pendingShow);
     pendingShow = undefined;
   }
-  setTimeout(() => hideLoading(), DELAY);
+  const hide = setTimeout(() => {
+    pendingHides.delete(hide);
+    hideLoading();
+  }, LOADING_DELAY);
+  pendingHides.add(hide);
 }
