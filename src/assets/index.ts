@@ -1,0 +1,3 @@
+// The pictures packed with the app, by registry name.
+export * from './icons';
+export * from './images';
