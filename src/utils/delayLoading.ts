@@ -3,19 +3,11 @@ import { hideLoading, showLoading } from '@/components/overlays';
 
 export const LOADING_DELAY = 300;
 
-type Timer = ReturnType<typeof setTimeout>;
-
 // One slot: a second show before the first has fired takes the slot, and the first still fires.
-let pendingShow: Timer | undefined;
-const pendingHides = new Set<Timer>();
+let pendingShow: ReturnType<typeof setTimeout> | undefined;
 
 export function gShowLoading({ title = '请稍候...', mask = true }: { title?: string; mask?: boolean } = {}): void {
-  pendingShow = setTimeout(() => {
-    // An earlier work's hide must not close the overlay of this one.
-    pendingHides.forEach(clearTimeout);
-    pendingHides.clear();
-    showLoading({ title, mask });
-  }, LOADING_DELAY);
+  pendingShow = setTimeout(() => showLoading({ title, mask }), LOADING_DELAY);
 }
 
 /** Cancels the pending show and hides 300 ms later, whether or not the overlay was shown. */
@@ -24,9 +16,5 @@ export function gHideLoading(): void {
     clearTimeout(pendingShow);
     pendingShow = undefined;
   }
-  const hide = setTimeout(() => {
-    pendingHides.delete(hide);
-    hideLoading();
-  }, LOADING_DELAY);
-  pendingHides.add(hide);
+  setTimeout(() => hideLoading(), LOADING_DELAY);
 }
