@@ -40,6 +40,11 @@ export const settings = {
   androidDeviceId: read(process.env.KELVOX_ANDROID_DEVICE_ID),
   ownHostSuffixes: list(process.env.KELVOX_OWN_HOST_SUFFIXES),
   ownOrigins: list(process.env.KELVOX_OWN_ORIGINS),
+  walletPayHost: read(process.env.KELVOX_WALLET_PAY_HOST),
+  appleMapsUrl: read(process.env.KELVOX_APPLE_MAPS_URL) || 'https://maps.apple.com/',
+  mapDownloadAmap: read(process.env.KELVOX_MAP_DOWNLOAD_AMAP) || 'https://mobile.amap.com/',
+  mapDownloadBaidu: read(process.env.KELVOX_MAP_DOWNLOAD_BAIDU) || 'https://map.baidu.com/zt/client/index/',
+  mapDownloadTencent: read(process.env.KELVOX_MAP_DOWNLOAD_TENCENT) || 'https://map.qq.com/mobile/',
 } as const;
 
 export type Settings = typeof settings;
