@@ -1,5 +1,10 @@
 // The five app-wide overlays, each a single instance mounted by the root view, reached by plain calls.
 import React from 'react';
+import { ActionSheet } from './ActionSheet';
+import { Confirm } from './Confirm';
+import { Loading } from './Loading';
+import { Tip } from './Tip';
+import { Toast } from './Toast';
 
 export type {
   ActionSheetItem,
@@ -23,21 +28,7 @@ export {
   showToast,
 } from './layer';
 
-export function Confirm() {
-  return null;
-}
-export function ActionSheet() {
-  return null;
-}
-export function Loading() {
-  return null;
-}
-export function Tip() {
-  return null;
-}
-export function Toast() {
-  return null;
-}
+export { ActionSheet, Confirm, Loading, Tip, Toast };
 
 /** Drawn once by the root view, above everything else, in this order. */
 export function Overlays() {

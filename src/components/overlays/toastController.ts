@@ -13,8 +13,6 @@ export interface ToastState {
   custom: boolean;
   viewStyle: StyleProp<ViewStyle>;
   phase: 'in' | 'out';
-  /** Grows with every show, so the view fades in again from where it stands. */
-  shown: number;
 }
 
 /** The toast: the newest request replaces the shown one and gets its full time. */
@@ -23,7 +21,7 @@ export class ToastController extends StateBox<ToastState> {
   private clear?: Timer;
 
   constructor() {
-    super({ title: '', icon: 'none', mask: false, custom: false, viewStyle: {}, phase: 'out', shown: 0 });
+    super({ title: '', icon: 'none', mask: false, custom: false, viewStyle: {}, phase: 'out' });
   }
 
   showToast = (
@@ -34,8 +32,7 @@ export class ToastController extends StateBox<ToastState> {
     viewStyle: StyleProp<ViewStyle>,
   ): void => {
     this.cancelTimers();
-    const { shown } = this.getState();
-    this.setState({ title, icon, mask, custom, viewStyle, phase: 'in', shown: shown + 1 });
+    this.setState({ title, icon, mask, custom, viewStyle, phase: 'in' });
     if (icon !== 'loading') {
       this.autoHide = setTimeout(this.hideToast, TOAST_DURATION);
     }

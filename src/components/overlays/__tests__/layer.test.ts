@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+import { logger } from '@/utils/logger';
 import { ActionSheetController, ConfirmController } from '../dialogController';
 import {
   clearOverlaySlot,
@@ -210,7 +211,8 @@ describe('confirm dialog timing', () => {
     expect(shownTitle()).toBeUndefined();
   });
 
-  it('a throwing callback still resets the dialog, so the next request opens', () => {
+  it('a throwing callback is reported and still resets the dialog, so the next request opens', () => {
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
     showConfirm({
       success: () => {
         throw new Error('boom');
@@ -219,9 +221,11 @@ describe('confirm dialog timing', () => {
     at(200);
     confirm.pressConfirm();
     at(300);
+    expect(report).toHaveBeenCalledWith('overlay callback failed', expect.any(Error));
     showConfirm({ title: 'after' });
     at(200);
     expect(shownTitle()).toBe('after');
+    report.mockRestore();
   });
 
   it('the back button runs onRequestClose when given, else closes without callbacks', () => {

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { BasicText, BasicView } from '@/components/basic';
+import { ComButton } from '@/components/controls';
+import { ModalMiddle } from '@/components/modals';
+import { css, flex, font, marginTop, padding, zoom } from '@/styles';
+import { ConfirmController, type DialogState } from './dialogController';
+import type { ConfirmRecord } from './types';
+import { useOverlay } from './useOverlay';
+
+/** The app-wide confirm dialog, in the centred modal's white card. */
+export function Confirm() {
+  const [dialog, { record, visible }] = useOverlay<'confirm', DialogState<ConfirmRecord>>(
+    'confirm',
+    () => new ConfirmController(),
+  );
+  const { title, content, customContent, showCancel, showConfirm } = record;
+  return (
+    <ModalMiddle
+      visible={visible}
+      mask={record.mask}
+      bottomHeight={record.bottomHeight}
+      onRequestClose={() => dialog.onBackPress()}
+    >
+      <BasicView style={styles.body} testID="overlay-confirm">
+        {title ? <BasicText style={styles.title}>{title}</BasicText> : null}
+        {content ? (
+          <BasicView style={marginTop(12)}>
+            {customContent || typeof content !== 'string'
+              ? content
+              : content.split('<br />').map((line, i) => (
+                  <BasicText key={i} style={styles.line}>
+                    {line}
+                  </BasicText>
+                ))}
+          </BasicView>
+        ) : null}
+        {showCancel || showConfirm ? (
+          <BasicView style={styles.buttons}>
+            {showCancel ? (
+              <BasicView style={flex.basis1}>
+                <ComButton
+                  title={record.cancelText}
+                  onPress={dialog.pressCancel}
+                  colors={record.cancelColors}
+                  viewStyle={record.cancelViewStyle}
+                  textStyle={[styles.cancelText, record.cancelTextStyle]}
+                />
+              </BasicView>
+            ) : null}
+            {showCancel && showConfirm ? <BasicView style={styles.gap} /> : null}
+            {showConfirm ? (
+              <BasicView style={flex.basis1}>
+                <ComButton
+                  title={record.confirmText}
+                  onPress={dialog.pressConfirm}
+                  colors={record.confirmColors}
+                  viewStyle={record.confirmViewStyle}
+                  textStyle={record.confirmTextStyle}
+                />
+              </BasicView>
+            ) : null}
+          </BasicView>
+        ) : null}
+      </BasicView>
+    </ModalMiddle>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, ...padding(20) },
+  title: { ...font.s16, ...font.alignC, ...css.color0, ...font.bold },
+  line: { ...font.s15, ...font.alignC, ...css.color3, ...font.w('400'), ...marginTop(8) },
+  buttons: { ...flex.row, ...flex.mainC, ...marginTop(20) },
+  gap: { width: Math.max(8, zoom(8)) },
+  cancelText: { color: '#666' },
+});

@@ -1,0 +1,205 @@
+import React from 'react';
+import { Animated, BackHandler, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  Overlays,
+  showActionSheet,
+  showConfirm,
+  showLoading,
+  showTip,
+  showToast,
+} from '..';
+
+
+type BackListener = () => boolean | null | undefined;
+let listeners: BackListener[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  listeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    listeners.push(handler as BackListener);
+    return { remove: () => (listeners = listeners.filter(h => h !== handler)) };
+  });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Small steps, so that timers set by effects of a step's render start within the advance. */
+function advance(ms: number): void {
+  for (let left = ms; left > 0; left -= 10) {
+    act(() => jest.advanceTimersByTime(Math.min(10, left)));
+  }
+}
+const call = (fn: () => void) => act(fn);
+
+/** The Android back button: the newest listener first, stopping at the first that handles it. */
+function pressBack(): boolean {
+  for (const handler of [...listeners].reverse()) {
+    if (handler()) {
+      return true;
+    }
+  }
+  return false;
+}
+
+describe('confirm dialog', () => {
+  it('draws the title, one centred line per "<br />" piece and the two default buttons', () => {
+    render(<Overlays />);
+    call(() => showConfirm({ title: '温馨提示', content: '房间为您保留至18:00<br />超时订单将自动取消' }));
+    advance(200);
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.getByText('房间为您保留至18:00')).toBeTruthy();
+    expect(screen.getByText('超时订单将自动取消')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(screen.getByText('确定')).toBeTruthy();
+  });
+
+  it.each([
+    ['showCancel', { showCancel: false }, '确定', '取消'],
+    ['showConfirm', { showConfirm: false }, '取消', '确定'],
+  ])('with %s false draws only the other button', (_flag, options, shown, hidden) => {
+    render(<Overlays />);
+    call(() => showConfirm({ content: 'x', ...options }));
+    advance(200);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('the confirm button closes the card and runs success once it has gone', () => {
+    const success = jest.fn();
+    render(<Overlays />);
+    call(() => showConfirm({ content: '删除订单？', confirmText: '删除', success }));
+    advance(200);
+    fireEvent.press(screen.getByText('删除'));
+    advance(299);
+    expect(success).not.toHaveBeenCalled();
+    advance(1);
+    expect(success).toHaveBeenCalledTimes(1);
+    advance(300);
+    expect(screen.queryByText('删除订单？')).toBeNull();
+  });
+});
+
+describe('action sheet', () => {
+  it('draws text and record rows over the cancel row, and a row runs success 280 ms after the press', () => {
+    const success = jest.fn();
+    render(<Overlays />);
+    call(() => showActionSheet({ itemList: ['拨打电话', { title: '高德地图', hint: '推荐' }], success }));
+    advance(200);
+    expect(screen.getByText('推荐')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+    fireEvent.press(screen.getByText('高德地图'));
+    advance(279);
+    expect(success).not.toHaveBeenCalled();
+    advance(1);
+    expect(success).toHaveBeenCalledWith(1);
+  });
+
+  it('an empty list draws only the cancel row', () => {
+    const fail = jest.fn();
+    render(<Overlays />);
+    call(() => showActionSheet({ fail }));
+    advance(200);
+    fireEvent.press(screen.getByText('取消'));
+    advance(280);
+    expect(fail).toHaveBeenCalledWith(undefined);
+  });
+
+  it('a sheet accepted in the last 20 ms of the previous slide-out is drawn and usable', () => {
+    const success = jest.fn();
+    render(<Overlays />);
+    call(() => showActionSheet({ itemList: ['第一'] }));
+    advance(200);
+    fireEvent.press(screen.getByText('第一'));
+    advance(90);
+    call(() => showActionSheet({ itemList: ['第二'], success })); // reaches the sheet 290 ms after the press
+    advance(200);
+    advance(1000);
+    fireEvent.press(screen.getByText('第二'));
+    advance(280);
+    expect(success).toHaveBeenCalledWith(0);
+    advance(300);
+    call(() => showActionSheet({ itemList: ['第三'] }));
+    advance(200);
+    expect(screen.getByText('第三')).toBeTruthy();
+  });
+});
+
+describe('toast, loading and tip', () => {
+  it('a toast shows its text at once and is gone after 1500 ms and its fade', () => {
+    render(<Overlays />);
+    call(() => showToast({ title: '收藏成功', icon: 'success' }));
+    expect(screen.getByText('收藏成功')).toBeTruthy();
+    advance(1500 + 180 + 300);
+    expect(screen.queryByText('收藏成功')).toBeNull();
+  });
+
+  it('a tip runs fail before it starts closing and is gone 180 ms after', () => {
+    const seen: boolean[] = [];
+    render(<Overlays />);
+    call(() =>
+      showTip({
+        content: <Text>开启定位</Text>,
+        cancelText: '暂不',
+        fail: () => seen.push(screen.queryByText('开启定位') !== null),
+      }),
+    );
+    fireEvent.press(screen.getByText('暂不'));
+    expect(seen).toEqual([true]);
+    advance(180 + 300);
+    expect(screen.queryByText('开启定位')).toBeNull();
+  });
+
+  it('the tip card animates in over 280 ms and out over 180 ms', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Overlays />);
+    call(() => showTip({ content: <Text>卡片</Text> }));
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 280 }));
+    fireEvent.press(screen.getByText('确定'));
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 180 }));
+  });
+});
+
+describe('Android back button', () => {
+  it('closes the top overlay first and the dialog under it next, running no dialog callback', () => {
+    const handlers = { success: jest.fn(), fail: jest.fn() };
+    render(<Overlays />);
+    call(() => showConfirm({ content: '底层对话框', ...handlers }));
+    advance(200);
+    call(() => showLoading());
+    expect(screen.getByText('请稍候...')).toBeTruthy();
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    advance(1000);
+    expect(screen.queryByText('请稍候...')).toBeNull();
+    expect(screen.getByText('底层对话框')).toBeTruthy();
+    act(() => {
+      pressBack();
+    });
+    advance(600);
+    expect(screen.queryByText('底层对话框')).toBeNull();
+    expect(handlers.success).not.toHaveBeenCalled();
+    expect(handlers.fail).not.toHaveBeenCalled();
+  });
+
+  it('runs the dialog onRequestClose in place of the close', () => {
+    const onRequestClose = jest.fn();
+    render(<Overlays />);
+    call(() => showConfirm({ content: '强制更新', onRequestClose }));
+    advance(200);
+    act(() => {
+      pressBack();
+    });
+    advance(600);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('强制更新')).toBeTruthy();
+  });
+});
