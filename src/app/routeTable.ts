@@ -1,5 +1,6 @@
 // Every screen that can be opened above the bottom tabs, in registration order.
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import { HomeScreen } from '@/pages/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -45,7 +46,7 @@ export const routeTable: readonly RouteEntry[] = [
 
 /** Screens of the four tabs, until the tab screens are built. */
 export const tabScreens: Readonly<Record<string, ScreenComponent>> = {
-  [R.ROUTE_HOME]: createPlaceholderScreen('首页', { hideBack: true }),
+  [R.ROUTE_HOME]: HomeScreen,
   [R.ROUTE_PROMOTION]: createPlaceholderScreen('活动', { hideBack: true }),
   [R.ROUTE_ORDER_LIST]: createPlaceholderScreen('订单', { hideBack: true }),
   [R.ROUTE_PROFILE]: createPlaceholderScreen('我的', { hideBack: true }),
