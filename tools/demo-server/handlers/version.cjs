@@ -4,7 +4,7 @@ const { ok } = require('../envelope.cjs');
 // The latest is the app's own version, so the demo app itself is offered nothing.
 const LATEST = '1.0.0';
 const MINIMUM = '0.8.0';
-const NOTES = '1. 新增企业会员专区<br/>2. 优化酒店地图找房<br/>3. 修复已知问题';
+const NOTES = '1. 新增企业会员专区<br />2. 优化酒店地图找房<br />3. 修复已知问题';
 
 /** @param {unknown} version @returns {number[] | null} */
 function parts(version) {

@@ -45,7 +45,7 @@ afterEach(() => {
 
 const offer = (fields: Record<string, unknown>) => ({
   version: '3.2.0',
-  memo: '1. 新增企业会员<br/>2. 修复已知问题',
+  memo: '1. 新增企业会员<br />2. 修复已知问题',
   upgrade: 'https://download.example.cn/kelvox.apk',
   url: 'https://apps.example.com/kelvox',
   mustUpgrade: '0',
@@ -59,7 +59,7 @@ describe('version check', () => {
     expect((request as jest.Mock).mock.calls[0][0]).toMatchObject({ urlName: 'CheckVersion', ignoreError: true });
     expect(dialog()).toMatchObject({
       title: '提示',
-      content: '1. 新增企业会员<br/>2. 修复已知问题',
+      content: '1. 新增企业会员<br />2. 修复已知问题',
       showCancel: true,
       cancelText: '取消',
       confirmText: '下载更新',
