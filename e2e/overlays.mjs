@@ -33,11 +33,11 @@ export async function run({ page, baseUrl, shots }) {
   await dialog.waitFor();
   await page.waitForTimeout(SETTLE);
   await page.screenshot({ path: `${shots}/overlay-confirm.png` });
-  const title = page.getByText('温馨提示', { exact: true });
+  const title = dialog.getByText('温馨提示', { exact: true });
   expectEqual(await css(title, 'fontSize'), '16px', 'dialog title size');
   expectEqual(await css(title, 'color'), 'rgb(0, 0, 0)', 'dialog title colour');
-  const confirmButton = page.getByText('去支付', { exact: true });
-  const cancelButton = page.getByText('再想想', { exact: true });
+  const confirmButton = dialog.getByText('去支付', { exact: true });
+  const cancelButton = dialog.getByText('再想想', { exact: true });
   const [c, k] = [await box(confirmButton), await box(cancelButton)];
   if (!(k.x < c.x) || Math.abs(k.y - c.y) > 1) {
     throw new Error('the cancel button should stand left of the confirm button on one row');
@@ -54,7 +54,7 @@ export async function run({ page, baseUrl, shots }) {
   const sheetBox = await box(sheet);
   expectEqual(Math.round(sheetBox.width), 375, 'sheet width');
   expectEqual(Math.round(sheetBox.y + sheetBox.height), 812, 'sheet bottom');
-  await page.getByText('取消', { exact: true }).click();
+  await sheet.getByText('取消', { exact: true }).click();
   await gone(page, 'overlay-action-sheet');
 
   // Plain toast, then the success toast; each closes by itself after 1500 ms.
@@ -76,7 +76,7 @@ export async function run({ page, baseUrl, shots }) {
 
   // Loading overlay with the default text; the kit page hides it after 2000 ms.
   await page.getByTestId('kit-open-loading').click();
-  await page.getByText('请稍候...', { exact: true }).waitFor();
+  await page.getByTestId('overlay-loading').getByText('请稍候...', { exact: true }).waitFor();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/overlay-loading.png` });
   await gone(page, 'overlay-loading');
@@ -88,6 +88,6 @@ export async function run({ page, baseUrl, shots }) {
   await page.waitForTimeout(SETTLE);
   await page.screenshot({ path: `${shots}/overlay-tip.png` });
   expectEqual(Math.round((await box(tip)).width), 279, 'tip width');
-  await page.getByText('暂不开启', { exact: true }).click();
+  await tip.getByText('暂不开启', { exact: true }).click();
   await gone(page, 'overlay-tip');
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { ComButton } from '@/components/controls';
 import { ModalMiddle } from '@/components/modals';
-import { css, flex, font, marginTop, padding, zoom } from '@/styles';
+import { css, flex, font, marginTop, padding, width, zoom } from '@/styles';
 import { ConfirmController, type DialogState } from './dialogController';
 import type { ConfirmRecord } from './types';
 import { useOverlay } from './useOverlay';
@@ -68,7 +68,8 @@ export function Confirm() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, ...padding(20) },
+  // The card fills the modal's width (375 less its 16 on each side), so long texts wrap inside it.
+  body: { flex: 1, ...width(343), ...padding(20) },
   title: { ...font.s16, ...font.alignC, ...css.color0, ...font.bold },
   line: { ...font.s15, ...font.alignC, ...css.color3, ...font.w('400'), ...marginTop(8) },
   buttons: { ...flex.row, ...flex.mainC, ...marginTop(20) },
