@@ -61,3 +61,16 @@ describe('consent', () => {
     expect(keys).toHaveBeenCalledWith();
   });
 });
+
+describe('entry point', () => {
+  it('offers every operation under its own name', () => {
+    // Loaded late so the stores and layers above are already set up as the app has them.
+    const entry = require('..') as Record<string, unknown>;
+    const names = [
+      'getGeocodeInfo', 'getPoiSearch', 'afterAgreeProtocol', 'afterLogInAppPrepare', 'afterLogOut',
+      'getCurrentLocation', 'checkAllPermission', 'checkLocation', 'handlePermissionRes',
+      'onHandleUrlScheme', 'onHandleActionUrl', 'checkAppVersion',
+    ];
+    expect(names.filter(name => typeof entry[name] !== 'function')).toEqual([]);
+  });
+});
