@@ -1,9 +1,5 @@
 // App-wide pieces mounted once beside the stack; each decides by itself when it shows.
 // They draw nothing until their own screens are built.
-export function EnvFlag() {
-  return null;
-}
-
 export function SupplementInfo() {
   return null;
 }

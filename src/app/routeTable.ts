@@ -1,6 +1,7 @@
 // Every screen that can be opened above the bottom tabs, in registration order.
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import { HomeScreen } from '@/pages/index';
+import Magic from '@/pages/magic';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -41,7 +42,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_ORDER_ROOM_SELECT, component: page('自助选房') },
   { name: R.ROUTE_CORP_INDEX, component: page('企业会员') },
   { name: R.ROUTE_CORP_EXCHANGE, component: page('切换企业') },
-  { name: R.ROUTE_MAGIC, component: page('调试') },
+  { name: R.ROUTE_MAGIC, component: Magic },
 ];
 
 /** Screens of the four tabs, until the tab screens are built. */

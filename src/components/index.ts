@@ -2,3 +2,5 @@
 export * from './basic';
 export * from './controls';
 export * from './modals';
+export { Container } from './container';
+export type { ContainerProps, PageHeader } from './container';
