@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { zoom } from '@/styles';
 import { STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { HeaderRightText } from '../HeaderRightText';
 
@@ -13,7 +14,7 @@ describe('HeaderRightText', () => {
     expect(StyleSheet.flatten(screen.getByText('保存').props.style)).toMatchObject({
       color: '#0032A0',
       lineHeight: STATUS_BAR_TITLE_HEIGHT,
-      paddingHorizontal: 12,
+      paddingHorizontal: zoom(12),
     });
   });
 
