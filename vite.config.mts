@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { densestPicture } from './tools/assets/densestPicture.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadSettings } = require('./tools/env.cjs') as { loadSettings: () => Record<string, string> };
@@ -34,7 +35,7 @@ for (const [name, value] of Object.entries(settings)) {
 
 export default defineConfig({
   root: 'web',
-  plugins: [reactNativeWeb(), quietUseClient()],
+  plugins: [reactNativeWeb(), quietUseClient(), densestPicture()],
   define,
   resolve: {
     alias: [
@@ -45,7 +46,13 @@ export default defineConfig({
       { find: /^react-native-keychain$/, replacement: here('./web/shims/Keychain.ts') },
     ],
   },
-  build: { outDir: '../dist/web', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: '../dist/web',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    // The app, and the UI kit's own page for looking at the kit's pieces.
+    rolldownOptions: { input: { index: here('./web/index.html'), kit: here('./web/kit.html') } },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1' },
 });

@@ -1,4 +1,5 @@
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import type { NativeEventSubscription } from 'react-native';
+import { listenBack } from './backListener';
 
 interface Entry {
   onRequestClose?: () => void;
@@ -21,7 +22,7 @@ export function pressBack(): boolean {
 export function pushHost(entry: Entry): () => void {
   stack.push(entry);
   if (!subscription) {
-    subscription = BackHandler.addEventListener('hardwareBackPress', pressBack);
+    subscription = listenBack(pressBack);
   }
   return () => {
     const at = stack.indexOf(entry);

@@ -1,0 +1,5 @@
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+export function listenBack(handler: () => boolean): NativeEventSubscription {
+  return BackHandler.addEventListener('hardwareBackPress', handler);
+}
