@@ -15,15 +15,17 @@ const DURATION = 280;
 export function ComSwitch({ value = false, canSwitch = true, onChange, fail }: ComSwitchProps) {
   const [on, setOn] = useState(value);
   const anim = useRef(new Animated.Value(value ? 1 : 0)).current;
-  const [seen, setSeen] = useState(value);
+  // The shown state as of the last tap or jump: a caller echoing the flag it was just told
+  // (a controlled switch) must not cut the tap's animation short.
+  const shown = useRef(value);
 
-  if (seen !== value) {
-    setSeen(value);
-    setOn(value);
-  }
   useEffect(() => {
-    anim.stopAnimation();
-    anim.setValue(value ? 1 : 0);
+    if (value !== shown.current) {
+      shown.current = value;
+      setOn(value);
+      anim.stopAnimation();
+      anim.setValue(value ? 1 : 0);
+    }
   }, [value, anim]);
 
   const onPress = () => {
@@ -31,7 +33,8 @@ export function ComSwitch({ value = false, canSwitch = true, onChange, fail }: C
       fail?.();
       return;
     }
-    const next = !on;
+    const next = !shown.current;
+    shown.current = next;
     setOn(next);
     Animated.timing(anim, { toValue: next ? 1 : 0, duration: DURATION, useNativeDriver: true }).start();
     onChange?.(next);

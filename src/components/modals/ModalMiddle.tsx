@@ -35,7 +35,7 @@ export function ModalMiddle({
               <View style={customer ? styles.row : styles.card}>{children}</View>
             </Animated.View>
           </Pressable>
-          {bottomHeight ? <View style={[styles.strip, height(bottomHeight)]} /> : null}
+          {bottomHeight ? <View style={[styles.strip, height(bottomHeight)]} testID="modal-bottom-strip" /> : null}
         </KeyboardAvoidingView>
       </View>
     </ModalWrapper>

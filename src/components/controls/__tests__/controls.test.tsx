@@ -97,4 +97,16 @@ describe('ComSwitch', () => {
     expect(knobX()).toBeCloseTo(zoom(20));
     expect(screen.getByTestId('com-switch').props.accessibilityState).toEqual({ checked: true });
   });
+
+  it('animates a tap of a controlled switch instead of jumping when the caller echoes the flag', () => {
+    function Controlled() {
+      const [on, setOn] = React.useState(false);
+      return <ComSwitch value={on} onChange={setOn} />;
+    }
+    render(<Controlled />);
+    fireEvent.press(screen.getByTestId('com-switch'));
+    expect(screen.getByTestId('com-switch').props.accessibilityState).toEqual({ checked: true });
+    // Still on its way: the 280 ms animation runs from the off side.
+    expect(knobX()).toBe(0);
+  });
 });

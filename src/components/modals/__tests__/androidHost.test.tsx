@@ -1,0 +1,49 @@
+import React from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { zoom } from '@/styles';
+import { ModalMiddle } from '..';
+
+// The Android host is picked by file ending; load it in place of the default one.
+jest.mock('../ModalWrapper', () => jest.requireActual('../ModalWrapper.android'));
+
+describe('Android modal host', () => {
+  it('is a transparent native window that hands its back press to the newest modal', () => {
+    const closeOuter = jest.fn();
+    const closeInner = jest.fn();
+    render(
+      <>
+        <ModalMiddle visible onRequestClose={closeOuter}>
+          <Text>外层</Text>
+        </ModalMiddle>
+        <ModalMiddle visible onRequestClose={closeInner}>
+          <Text>内层</Text>
+        </ModalMiddle>
+      </>,
+    );
+    const windows = screen.UNSAFE_getAllByType(Modal);
+    expect(windows).toHaveLength(2);
+    expect(windows[0].props).toMatchObject({
+      visible: true,
+      transparent: true,
+      animationType: 'none',
+      hardwareAccelerated: true,
+      statusBarTranslucent: true,
+    });
+    windows[1].props.onRequestClose();
+    expect(closeInner).toHaveBeenCalledTimes(1);
+    expect(closeOuter).not.toHaveBeenCalled();
+  });
+
+  it('keeps a strip of bottomHeight free under the centred card', () => {
+    render(
+      <ModalMiddle visible bottomHeight={100}>
+        <Text>卡片</Text>
+      </ModalMiddle>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('modal-bottom-strip').props.style)).toMatchObject({
+      height: zoom(100),
+      width: '100%',
+    });
+  });
+});
