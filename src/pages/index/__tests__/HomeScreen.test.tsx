@@ -8,7 +8,7 @@ import { stores } from '@/stores';
 import { pubSub } from '@/utils/pubSub';
 import { getStorage, setStorage } from '@/utils/storage';
 import { STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
-import { drawHome } from './harness';
+import { drawHome } from '../__fixtures__/drawHome';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
 jest.mock('@/services/device/errorReport', () => ({ initErrorReport: jest.fn() }));
