@@ -59,6 +59,16 @@ function recommendFor(city) {
   }));
 }
 
+/** The logged-in member's current trips; the order number is the order detail's key. */
+const CURRENT_TRIPS = [
+  {
+    orderNo: 'QX2027051500012',
+    hotel: { hotelName: '栖遥酒店(北京国贸CBD店)', address: '北京市朝阳区建国门外大街甲12号' },
+    checkIn: '2027-05-15',
+    checkOut: '2027-05-17',
+  },
+];
+
 const COPY_WRITING = {
   headContent: '愿每程皆安然',
   isShowWxLogin: '1',
@@ -66,4 +76,4 @@ const COPY_WRITING = {
   vCodeLandPageRegisterContent: '注册送优惠大礼包，预订立减',
 };
 
-module.exports = { HOME_ADS, HOME_QUICK, HOME_CHANNELS, HOME_ENTRANCE, HOME_BRANDS, COPY_WRITING, recommendFor };
+module.exports = { HOME_ADS, HOME_QUICK, HOME_CHANNELS, HOME_ENTRANCE, HOME_BRANDS, CURRENT_TRIPS, COPY_WRITING, recommendFor };

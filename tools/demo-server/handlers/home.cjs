@@ -16,19 +16,7 @@ module.exports = [
   {
     urlName: 'HomeScheduling',
     // Current trips belong to a member; a device nobody is logged in on has none.
-    handle: ({ session }) =>
-      ok({
-        items: session?.memberId
-          ? [
-              {
-                orderNo: 'QX2027051500012',
-                hotel: { hotelName: '栖遥酒店(北京国贸CBD店)', address: '北京市朝阳区建国门外大街甲12号' },
-                checkIn: '2027-05-15',
-                checkOut: '2027-05-17',
-              },
-            ]
-          : [],
-      }),
+    handle: ({ session }) => items(session?.memberId ? home.CURRENT_TRIPS : []),
   },
   { urlName: 'CopyWritingRelated', handle: () => ok(structuredClone(home.COPY_WRITING)) },
 ];
