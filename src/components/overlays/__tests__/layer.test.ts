@@ -298,6 +298,19 @@ describe('action sheet timing', () => {
     expect(dropped).not.toHaveBeenCalled();
   });
 
+  it('with successAutoClose false a row keeps the sheet on screen until success runs 280 ms later', () => {
+    const success = jest.fn();
+    showActionSheet({ itemList: ['a', 'b'], successAutoClose: false, success });
+    at(200);
+    sheet.pressRow(1);
+    at(279);
+    expect(sheetOpen()).toBe(true);
+    expect(success).not.toHaveBeenCalled();
+    at(1);
+    expect(success).toHaveBeenCalledWith(1);
+    expect(sheetOpen()).toBe(false);
+  });
+
   it('hideActionSheet leaves an open confirm dialog alone', () => {
     showConfirm({ title: 'stays' });
     showActionSheet({ itemList: ['x'] });
@@ -421,6 +434,14 @@ describe('tip timing', () => {
     showTip({ confirmText: 'next' });
     expect(tip.getState().record.confirmText).toBe('next');
     expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('the reset of a hide made with no tip shown never closes a tip shown after it', () => {
+    hideTip();
+    at(100);
+    showTip({ confirmText: 'new' });
+    at(1000);
+    expect(tip.getState()).toMatchObject({ visible: true, phase: 'in', record: { confirmText: 'new' } });
   });
 
   it('runs the button callback before the card starts closing', () => {
