@@ -14,7 +14,7 @@ export function Confirm() {
     'confirm',
     () => new ConfirmController(),
   );
-  const { title, content, customContent, showCancel, showConfirm } = record;
+  const { title, content, showCancel, showConfirm } = record;
   return (
     <ModalMiddle
       visible={visible}
@@ -26,7 +26,8 @@ export function Confirm() {
         {title ? <BasicText style={styles.title}>{title}</BasicText> : null}
         {content ? (
           <BasicView style={marginTop(12)}>
-            {customContent || typeof content !== 'string'
+            {/* A text is always drawn as lines: a bare text outside a text element cannot be drawn. */}
+            {typeof content !== 'string'
               ? content
               : content.split('<br />').map((line, i) => (
                   <BasicText key={i} style={styles.line}>

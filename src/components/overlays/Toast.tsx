@@ -34,7 +34,7 @@ export function Toast() {
             <BasicImage source={iconToastCheck} style={styles.check} />
           </BasicView>
         ) : null}
-        {custom ? title : <BasicText style={styles.title}>{title}</BasicText>}
+        {custom && typeof title !== 'string' ? title : <BasicText style={styles.title}>{title}</BasicText>}
       </Animated.View>
     </ModalMiddle>
   );

@@ -60,6 +60,16 @@ describe('confirm dialog', () => {
   });
 
   it.each([
+    ['a custom view', { customContent: true, content: <Text>自定义内容</Text> }],
+    ['a text marked custom', { customContent: true, content: '自定义内容' }],
+  ])('draws %s as the body', (_case, options) => {
+    render(<Overlays />);
+    call(() => showConfirm(options));
+    advance(200);
+    expect(screen.getByText('自定义内容')).toBeTruthy();
+  });
+
+  it.each([
     ['showCancel', { showCancel: false }, '确定', '取消'],
     ['showConfirm', { showConfirm: false }, '取消', '确定'],
   ])('with %s false draws only the other button', (_flag, options, shown, hidden) => {
