@@ -2,6 +2,9 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import { HomeScreen } from '@/pages/index';
 import Magic from '@/pages/magic';
+import { HtmlScreen } from '@/pages/extend/html';
+import { Webview } from '@/pages/extend/webview';
+import { PromotionScreen } from '@/pages/promotion';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -26,8 +29,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_MEMBER_CARD, component: page('会员卡') },
   { name: R.ROUTE_PHONE_BIND, component: page('绑定手机号') },
   { name: R.ROUTE_PHONE_UPDATE, component: page('更换手机号') },
-  { name: R.ROUTE_WEBVIEW, component: page('网页') },
-  { name: R.ROUTE_HTML, component: page('详情') },
+  { name: R.ROUTE_WEBVIEW, component: Webview },
+  { name: R.ROUTE_HTML, component: HtmlScreen },
   { name: R.ROUTE_CALENDAR, component: page('选择日期') },
   { name: R.ROUTE_CITY_LIST, component: page('选择城市') },
   { name: R.ROUTE_SEARCH, component: page('搜索') },
@@ -48,7 +51,7 @@ export const routeTable: readonly RouteEntry[] = [
 /** Screens of the four tabs, until the tab screens are built. */
 export const tabScreens: Readonly<Record<string, ScreenComponent>> = {
   [R.ROUTE_HOME]: HomeScreen,
-  [R.ROUTE_PROMOTION]: createPlaceholderScreen('活动', { hideBack: true }),
+  [R.ROUTE_PROMOTION]: PromotionScreen,
   [R.ROUTE_ORDER_LIST]: createPlaceholderScreen('订单', { hideBack: true }),
   [R.ROUTE_PROFILE]: createPlaceholderScreen('我的', { hideBack: true }),
 };

@@ -1,0 +1,12 @@
+// A web view that tests drive: its props are read from the drawn view, its history calls recorded.
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+export const webViewCalls = { goBack: jest.fn() };
+
+export const WebView = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
+  useImperativeHandle(ref, () => ({ goBack: webViewCalls.goBack }));
+  return <View {...props} testID="webview" />;
+});
+
+export default WebView;

@@ -1,0 +1,76 @@
+// A web page fetched by the app itself and shown as HTML text.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { hideLoading } from '@/components/overlays';
+import { analytics } from '@/services/device/analytics';
+import { logger } from '@/utils/logger';
+import { navigateBack } from '@/utils/navigation';
+import { PageFrame } from '../PageFrame';
+import { useBackAction } from '../useBackAction';
+import { fetchHtml } from './fetchHtml';
+
+export interface HtmlParams {
+  url?: string;
+  pageTitle?: string;
+}
+
+export interface HtmlScreenProps {
+  route: { params?: HtmlParams };
+}
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+export function HtmlScreen({ route }: HtmlScreenProps) {
+  const { url = '', pageTitle = '' } = route.params ?? {};
+  const [html, setHtml] = useState('');
+  const [canGoBack, setCanGoBack] = useState(false);
+  const webRef = useRef<WebView>(null);
+
+  useEffect(() => {
+    analytics.event('#网页#');
+    let live = true;
+    // A failed fetch leaves the page empty under its header.
+    fetchHtml(url).then(
+      text => live && setHtml(text),
+      error => logger.debug('fetch html', error),
+    );
+    return () => {
+      live = false;
+      hideLoading();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = useCallback(() => {
+    if (canGoBack) {
+      webRef.current?.goBack();
+    } else {
+      navigateBack();
+    }
+  }, [canGoBack]);
+  useBackAction(goBack);
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => setCanGoBack(state.canGoBack), []);
+
+  return (
+    <PageFrame title={pageTitle} leftClick={goBack} testID="html-screen">
+      {html ? (
+        <WebView
+          ref={webRef}
+          style={styles.web}
+          source={{ html }}
+          originWhitelist={WEB_ORIGINS}
+          javaScriptEnabled
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      ) : null}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+});
+
+export default HtmlScreen;

@@ -1,0 +1,151 @@
+// The in-app web view: the group's own pages open signed with the member's identity.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { PUB_ORDER_PAY_CHECK } from '@/config/events';
+import { analytics } from '@/services/device/analytics';
+import { gHideLoading } from '@/utils/delayLoading';
+import { logger } from '@/utils/logger';
+import { navigateBack } from '@/utils/navigation';
+import { pubSub } from '@/utils/pubSub';
+import { isAppLink, isPointsPage, isWalletReturn } from '../addresses';
+import { PageFrame } from '../PageFrame';
+import { signPage, type SignedPage } from '../signing';
+import { useBackAction } from '../useBackAction';
+
+export interface WebviewParams {
+  url?: string;
+  pageTitle?: string;
+  from?: string;
+}
+
+export interface WebviewProps {
+  route: { params?: WebviewParams };
+}
+
+const EMPTY: SignedPage = { uri: '', headers: {}, signed: false };
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+export function Webview({ route }: WebviewProps) {
+  const { url = '', pageTitle = '', from } = route.params ?? {};
+  const fromPay = from === 'orderpay';
+  const [page, setPage] = useState<SignedPage>(EMPTY);
+  // Each signing draws a new web view; an older signing that ends late is dropped.
+  const [generation, setGeneration] = useState(0);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const webRef = useRef<WebView>(null);
+  const latestSigning = useRef(0);
+  const closed = useRef(false);
+
+  const show = useCallback((address: string) => {
+    const turn = ++latestSigning.current;
+    setPage(EMPTY);
+    signPage(address).then(
+      signed => {
+        if (turn === latestSigning.current) {
+          setPage(signed);
+          setGeneration(turn);
+        }
+      },
+      error => logger.error('sign page', error),
+    );
+  }, []);
+
+  useEffect(() => {
+    analytics.event('#网页#');
+    if (fromPay) {
+      // The wallet's payment page comes ready to load, and takes nothing of ours.
+      setPage({ uri: url, headers: {}, signed: false });
+    } else {
+      show(url);
+    }
+    return () => {
+      gHideLoading();
+      if (fromPay) {
+        pubSub.publish(PUB_ORDER_PAY_CHECK);
+      }
+    };
+    // The page is signed once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = useCallback(() => {
+    if (!closed.current) {
+      closed.current = true;
+      navigateBack();
+    }
+  }, []);
+
+  const goBack = useCallback(() => {
+    if (canGoBack) {
+      webRef.current?.goBack();
+    } else {
+      close();
+    }
+  }, [canGoBack, close]);
+  useBackAction(goBack);
+
+  const onShouldStartLoad = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (request.url === page.uri) {
+        return true;
+      }
+      if (isAppLink(request.url)) {
+        Linking.openURL(request.url).catch(error => logger.debug('open app link', error));
+        return false;
+      }
+      if (isPointsPage(request.url)) {
+        show(request.url);
+        return false;
+      }
+      return true;
+    },
+    [page.uri, show],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      if (isWalletReturn(state.url)) {
+        close();
+        return;
+      }
+      setCanGoBack(state.canGoBack);
+    },
+    [close],
+  );
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    logger.debug('web page message', event.nativeEvent.data);
+  }, []);
+
+  return (
+    <PageFrame title={pageTitle} leftClick={goBack} testID="webview-screen">
+      {page.uri ? (
+        <WebView
+          key={generation}
+          ref={webRef}
+          style={styles.web}
+          source={{ uri: page.uri, headers: page.headers, method: 'GET' }}
+          originWhitelist={WEB_ORIGINS}
+          javaScriptEnabled
+          domStorageEnabled
+          cacheEnabled={false}
+          cacheMode="LOAD_NO_CACHE"
+          // A page that carries the member's identity takes no plain-web resources.
+          mixedContentMode={page.signed ? 'never' : 'always'}
+          onShouldStartLoadWithRequest={onShouldStartLoad}
+          onNavigationStateChange={onNavigationStateChange}
+          onMessage={onMessage}
+          onError={gHideLoading}
+        />
+      ) : null}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+});
+
+export default Webview;

@@ -1,0 +1,76 @@
+// The promotion tab: the group's campaign page, with its own history before the app's.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { PageFrame } from '@/pages/extend/PageFrame';
+import { useBackAction } from '@/pages/extend/useBackAction';
+import { analytics } from '@/services/device/analytics';
+import { makePhoneCall } from '@/services/device/phone';
+import { logger } from '@/utils/logger';
+import { navigate, navigateBack } from '@/utils/navigation';
+import { campaignUrl, readCampaignMessage } from './campaign';
+
+const PAGE_TITLE = '优惠活动';
+// No screen is registered under this name, so the request opens nothing.
+const BALANCE_RECHARGE = 'BalanceRecharge';
+// Any web page may load; other schemes go to the system.
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+export function PromotionScreen() {
+  const [webUrl, setWebUrl] = useState('');
+  const [canGoBack, setCanGoBack] = useState(false);
+  const webRef = useRef<WebView>(null);
+
+  useEffect(() => {
+    analytics.event('#网页#');
+    setWebUrl(campaignUrl());
+  }, []);
+
+  const goBack = useCallback(() => {
+    if (canGoBack) {
+      webRef.current?.goBack();
+    } else {
+      navigateBack();
+    }
+  }, [canGoBack]);
+  useBackAction(goBack);
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => setCanGoBack(state.canGoBack), []);
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const action = readCampaignMessage(event.nativeEvent.data, event.nativeEvent.url);
+    switch (action.kind) {
+      case 'recharge':
+        navigate(BALANCE_RECHARGE);
+        return;
+      case 'phone':
+        makePhoneCall(action.phone).catch(error => logger.debug('makePhoneCall', error));
+        return;
+      case 'canBack':
+        setCanGoBack(action.canBack);
+        return;
+    }
+  }, []);
+
+  return (
+    <PageFrame title={PAGE_TITLE} hideLeft={!canGoBack} leftClick={goBack} testID="promotion-screen">
+      {webUrl ? (
+        <WebView
+          ref={webRef}
+          style={styles.web}
+          source={{ uri: webUrl }}
+          originWhitelist={WEB_ORIGINS}
+          javaScriptEnabled
+          onNavigationStateChange={onNavigationStateChange}
+          onMessage={onMessage}
+        />
+      ) : null}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+});
+
+export default PromotionScreen;

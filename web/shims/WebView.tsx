@@ -1,0 +1,152 @@
+// Web stand-in for react-native-webview (no web build): an iframe. The frame is sandboxed to
+// scripts only, so a page is an opaque origin that can neither reach the app nor its storage.
+// What a frame cannot do: send custom headers, report its history or later navigations, or go back.
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface Source {
+  uri?: string;
+  html?: string;
+  headers?: Record<string, string>;
+  method?: string;
+}
+
+interface NavigationEvent {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  lockIdentifier: number;
+  navigationType: 'other';
+}
+
+export interface WebViewShimProps {
+  source?: Source;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onShouldStartLoadWithRequest?: (request: NavigationEvent & { isTopFrame: boolean }) => boolean;
+  onNavigationStateChange?: (state: NavigationEvent) => void;
+  onMessage?: (event: { nativeEvent: NavigationEvent & { data: string } }) => void;
+  onLoad?: (event: { nativeEvent: NavigationEvent }) => void;
+  onError?: (event: { nativeEvent: NavigationEvent & { description: string } }) => void;
+}
+
+// The project's types carry no DOM library: the little of it used here.
+interface FrameWindow {
+  postMessage(message: string, origin: string): void;
+}
+interface FrameElement {
+  contentWindow: FrameWindow | null;
+}
+interface FrameMessage {
+  source: unknown;
+  data: unknown;
+}
+interface HostWindow {
+  addEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
+  removeEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
+}
+const host = globalThis as unknown as HostWindow;
+
+export interface WebViewShimHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  stopLoading(): void;
+  injectJavaScript(script: string): void;
+  postMessage(message: string): void;
+}
+
+function navigationEvent(url: string, loading: boolean): NavigationEvent {
+  return { url, title: '', loading, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' };
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, ref) => {
+  const { source, style, testID, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoad, onError } =
+    props;
+  const frame = useRef<FrameElement>(null);
+  const [src, setSrc] = useState<string | undefined>(undefined);
+  const [generation, setGeneration] = useState(0);
+  const uri = source?.uri;
+  const html = source?.html;
+  const pageUrl = uri ?? 'about:blank';
+
+  const latest = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoad, onError });
+  latest.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoad, onError };
+
+  // The first load of a page address is offered to the interception, as the native view does.
+  useEffect(() => {
+    if (uri === undefined) {
+      setSrc(undefined);
+      return;
+    }
+    const ask = latest.current.onShouldStartLoadWithRequest;
+    const allowed = !ask || ask({ ...navigationEvent(uri, true), isTopFrame: true });
+    setSrc(allowed ? uri : undefined);
+  }, [uri]);
+
+  // A page talks to the app by posting a text to its parent window.
+  useEffect(() => {
+    const listener = (event: FrameMessage) => {
+      if (!frame.current || event.source !== frame.current.contentWindow || typeof event.data !== 'string') {
+        return;
+      }
+      latest.current.onMessage?.({ nativeEvent: { ...navigationEvent(pageUrl, false), data: event.data } });
+    };
+    host.addEventListener('message', listener);
+    return () => host.removeEventListener('message', listener);
+  }, [pageUrl]);
+
+  useImperativeHandle(ref, () => ({
+    goBack() {},
+    goForward() {},
+    reload: () => setGeneration(g => g + 1),
+    stopLoading() {},
+    injectJavaScript() {},
+    postMessage(message: string) {
+      frame.current?.contentWindow?.postMessage(message, '*');
+    },
+  }));
+
+  const loaded = useCallback(() => {
+    const event = navigationEvent(pageUrl, false);
+    latest.current.onLoad?.({ nativeEvent: event });
+    latest.current.onNavigationStateChange?.(event);
+  }, [pageUrl]);
+
+  const failed = useCallback(() => {
+    latest.current.onError?.({ nativeEvent: { ...navigationEvent(pageUrl, false), description: 'load failed' } });
+  }, [pageUrl]);
+
+  const shown = html !== undefined || src !== undefined;
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID ?? 'webview'}>
+      {shown
+        ? React.createElement('iframe', {
+            key: generation,
+            ref: frame,
+            title: 'webview',
+            'data-testid': 'webview-frame',
+            sandbox: 'allow-scripts',
+            referrerPolicy: 'no-referrer',
+            src: html === undefined ? src : undefined,
+            srcDoc: html,
+            style: frameStyle,
+            onLoad: loaded,
+            onError: failed,
+          })
+        : null}
+    </View>
+  );
+});
+
+WebView.displayName = 'WebView';
+
+// Browser tests open a server action as the server would hand it; the web build has no other way in.
+(globalThis as { __kelvoxRunAction?: (item: Record<string, unknown>) => Promise<void> }).__kelvoxRunAction = item =>
+  import('@/services/device/deeplink').then(({ navigateAnything }) => navigateAnything(item));
+
+export default WebView;
