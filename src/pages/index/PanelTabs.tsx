@@ -8,15 +8,22 @@ import type { StayType } from '@/stores';
 import { dividerBefore, type DividerKind } from './texts';
 import { useStore } from './useStores';
 
-function Divider({ kind }: { kind: DividerKind }) {
+function DividerSlot({ kind }: { kind: DividerKind }) {
   return (
     <BasicView style={styles.slot} testID={`divider-${kind}`}>
-      <BasicImage
-        source={kind === 'left' ? icons.iconNavSplitLeft : icons.iconNavSplitRight}
-        style={styles.divider}
-      />
+      <BasicImage source={kind === 'left' ? icons.iconNavSplitLeft : icons.iconNavSplitRight} style={styles.divider} />
     </BasicView>
   );
+}
+
+/** The notch beside a chosen tab on its left. */
+export function NavLeftDivider() {
+  return <DividerSlot kind="left" />;
+}
+
+/** The notch beside a chosen tab on its right. */
+export function NavRightDivider() {
+  return <DividerSlot kind="right" />;
 }
 
 /** The stay-type tabs on the blue band, with the notched dividers beside the selected one. */
@@ -31,7 +38,8 @@ export const PanelTabs = observer(function PanelTabsView() {
         const divider = dividerBefore(index, preferential, hasLsg);
         return (
           <React.Fragment key={item.type}>
-            {divider ? <Divider kind={divider} /> : null}
+            {divider === 'left' ? <NavLeftDivider /> : null}
+            {divider === 'right' ? <NavRightDivider /> : null}
             <Pressable
               accessibilityRole="tab"
               accessibilityState={{ selected }}
