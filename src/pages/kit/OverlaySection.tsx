@@ -1,10 +1,11 @@
-// Dev-only section of the kit page: opens each app-wide overlay over the page.
+// Dev-only section of the kit page: opens each app-wide overlay over the page. The page draws
+// <Overlays /> once at its top level, as the root view does in the app.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { ComButton } from '@/components/controls';
 import { hideLoading, showActionSheet, showConfirm, showLoading, showTip, showToast } from '@/components/overlays';
-import { font, margin, padding } from '@/styles';
+import { css, font, margin, marginBottom, padding } from '@/styles';
 
 export const SAMPLE_DIALOG_TEXT =
   '您的订单尚未支付，房间将为您保留至今日18:00。超过保留时间仍未支付，订单将自动取消，已使用的优惠券将在24小时内退回您的账户。<br />如有疑问，请联系门店前台或拨打客服热线。';
@@ -56,7 +57,7 @@ const samples: { title: string; testID: string; open: () => void }[] = [
 export function OverlaySection() {
   return (
     <BasicView style={styles.section}>
-      <BasicText style={styles.heading}>弹层</BasicText>
+      <BasicText style={styles.heading}>全局弹层 Overlays</BasicText>
       {samples.map(s => (
         <BasicView key={s.testID} testID={s.testID} style={margin(6, 0)}>
           <ComButton title={s.title} onPress={s.open} />
@@ -67,6 +68,6 @@ export function OverlaySection() {
 }
 
 const styles = StyleSheet.create({
-  section: { ...padding(16) },
-  heading: { ...font.s16, ...font.bold },
+  section: { ...padding(16, 16, 8) },
+  heading: { ...font.s18, ...font.bold, ...css.colorMain, ...marginBottom(12) },
 });
