@@ -1,8 +1,9 @@
 // The promotion tab: the group's campaign page, with its own history before the app's.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { BasicView } from '@/components/basic';
+import { Container } from '@/components/container';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { PageFrame } from '@/pages/extend/PageFrame';
 import { useBackAction } from '@/pages/extend/useBackAction';
 import { analytics } from '@/services/device/analytics';
 import { makePhoneCall } from '@/services/device/phone';
@@ -35,7 +36,10 @@ export function PromotionScreen() {
   }, [canGoBack]);
   useBackAction(goBack);
 
-  const onNavigationStateChange = useCallback((state: WebViewNavigation) => setCanGoBack(state.canGoBack), []);
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => setCanGoBack(state.canGoBack),
+    [],
+  );
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const action = readCampaignMessage(event.nativeEvent.data, event.nativeEvent.url);
@@ -53,19 +57,23 @@ export function PromotionScreen() {
   }, []);
 
   return (
-    <PageFrame title={PAGE_TITLE} hideLeft={!canGoBack} leftClick={goBack} testID="promotion-screen">
-      {webUrl ? (
-        <WebView
-          ref={webRef}
-          style={styles.web}
-          source={{ uri: webUrl }}
-          originWhitelist={WEB_ORIGINS}
-          javaScriptEnabled
-          onNavigationStateChange={onNavigationStateChange}
-          onMessage={onMessage}
-        />
-      ) : null}
-    </PageFrame>
+    <Container
+      header={{ title: PAGE_TITLE, leftContent: canGoBack ? undefined : true, leftClick: goBack }}
+    >
+      <BasicView style={styles.web} testID="promotion-screen">
+        {webUrl ? (
+          <WebView
+            ref={webRef}
+            style={styles.web}
+            source={{ uri: webUrl }}
+            originWhitelist={WEB_ORIGINS}
+            javaScriptEnabled
+            onNavigationStateChange={onNavigationStateChange}
+            onMessage={onMessage}
+          />
+        ) : null}
+      </BasicView>
+    </Container>
   );
 }
 

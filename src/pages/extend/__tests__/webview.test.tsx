@@ -58,7 +58,7 @@ describe('what the web view loads', () => {
 });
 
 describe('interceptions', () => {
-  beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+  beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true));
 
   it.each([
     ['its own address', (uri: string) => uri, true],

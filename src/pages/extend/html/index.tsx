@@ -1,12 +1,13 @@
 // A web page fetched by the app itself and shown as HTML text.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { BasicView } from '@/components/basic';
+import { Container } from '@/components/container';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { hideLoading } from '@/components/overlays';
 import { analytics } from '@/services/device/analytics';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
-import { PageFrame } from '../PageFrame';
 import { useBackAction } from '../useBackAction';
 import { fetchHtml } from './fetchHtml';
 
@@ -51,21 +52,26 @@ export function HtmlScreen({ route }: HtmlScreenProps) {
   }, [canGoBack]);
   useBackAction(goBack);
 
-  const onNavigationStateChange = useCallback((state: WebViewNavigation) => setCanGoBack(state.canGoBack), []);
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => setCanGoBack(state.canGoBack),
+    [],
+  );
 
   return (
-    <PageFrame title={pageTitle} leftClick={goBack} testID="html-screen">
-      {html ? (
-        <WebView
-          ref={webRef}
-          style={styles.web}
-          source={{ html }}
-          originWhitelist={WEB_ORIGINS}
-          javaScriptEnabled
-          onNavigationStateChange={onNavigationStateChange}
-        />
-      ) : null}
-    </PageFrame>
+    <Container header={{ title: pageTitle, barStyle: 'dark-content', leftClick: goBack }}>
+      <BasicView style={styles.web} testID="html-screen">
+        {html ? (
+          <WebView
+            ref={webRef}
+            style={styles.web}
+            source={{ html }}
+            originWhitelist={WEB_ORIGINS}
+            javaScriptEnabled
+            onNavigationStateChange={onNavigationStateChange}
+          />
+        ) : null}
+      </BasicView>
+    </Container>
   );
 }
 

@@ -1,6 +1,8 @@
 // The in-app web view: the group's own pages open signed with the member's identity.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
+import { BasicView } from '@/components/basic';
+import { Container } from '@/components/container';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { PUB_ORDER_PAY_CHECK } from '@/config/events';
@@ -10,7 +12,6 @@ import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { isAppLink, isPointsPage, isWalletReturn } from '../addresses';
-import { PageFrame } from '../PageFrame';
 import { signPage, type SignedPage } from '../signing';
 import { useBackAction } from '../useBackAction';
 
@@ -120,27 +121,29 @@ export function Webview({ route }: WebviewProps) {
   }, []);
 
   return (
-    <PageFrame title={pageTitle} leftClick={goBack} testID="webview-screen">
-      {page.uri ? (
-        <WebView
-          key={generation}
-          ref={webRef}
-          style={styles.web}
-          source={{ uri: page.uri, headers: page.headers, method: 'GET' }}
-          originWhitelist={WEB_ORIGINS}
-          javaScriptEnabled
-          domStorageEnabled
-          cacheEnabled={false}
-          cacheMode="LOAD_NO_CACHE"
-          // A page that carries the member's identity takes no plain-web resources.
-          mixedContentMode={page.signed ? 'never' : 'always'}
-          onShouldStartLoadWithRequest={onShouldStartLoad}
-          onNavigationStateChange={onNavigationStateChange}
-          onMessage={onMessage}
-          onError={gHideLoading}
-        />
-      ) : null}
-    </PageFrame>
+    <Container header={{ title: pageTitle, barStyle: 'dark-content', leftClick: goBack }}>
+      <BasicView style={styles.web} testID="webview-screen">
+        {page.uri ? (
+          <WebView
+            key={generation}
+            ref={webRef}
+            style={styles.web}
+            source={{ uri: page.uri, headers: page.headers, method: 'GET' }}
+            originWhitelist={WEB_ORIGINS}
+            javaScriptEnabled
+            domStorageEnabled
+            cacheEnabled={false}
+            cacheMode="LOAD_NO_CACHE"
+            // A page that carries the member's identity takes no plain-web resources.
+            mixedContentMode={page.signed ? 'never' : 'always'}
+            onShouldStartLoadWithRequest={onShouldStartLoad}
+            onNavigationStateChange={onNavigationStateChange}
+            onMessage={onMessage}
+            onError={gHideLoading}
+          />
+        ) : null}
+      </BasicView>
+    </Container>
   );
 }
 
