@@ -9,7 +9,6 @@ const TABS = [
 const LIST = '/pages/hotel/list/index';
 const DETAIL = '/pages/hotel/detail/index';
 const LOGIN = '/pages/member/login/index';
-const MAGIC = '/pages/magic/index';
 
 function check(ok, message) {
   if (!ok) {
@@ -87,20 +86,40 @@ async function paramsOf(page, route) {
   );
 }
 
+async function selectedTab(page) {
+  for (const [route] of TABS) {
+    if ((await page.getByTestId(`tab:${route}`).getAttribute('aria-selected')) === 'true') {
+      return route;
+    }
+  }
+  return undefined;
+}
+
+/** The tabs are on top, showing `route`: its tab is selected and no stacked screen covers the bar. */
+async function onTabs(page, route) {
+  await page.waitForFunction(r => {
+    const tab = document.querySelector(`[data-testid="tab:${r}"]`);
+    if (tab?.getAttribute('aria-selected') !== 'true') {
+      return false;
+    }
+    const box = tab.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(hit && tab.contains(hit));
+  }, route);
+}
+
 export async function run({ page, baseUrl, shots }) {
   await page.goto(baseUrl);
-  await visible(page, `screen:${HOME}`).waitFor({ timeout: 15000 });
+  await page.getByTestId(`tab:${HOME}`).waitFor({ timeout: 15000 });
+  check((await selectedTab(page)) === HOME, 'the first tab is not shown first');
 
   // The four tabs switch.
   for (const [route, title] of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(`tab:${route}`).click();
-    await visible(page, `screen:${route}`).waitFor();
-    check(
-      (await page.getByTestId(`tab:${route}`).getAttribute('aria-selected')) === 'true',
-      `${title} tab not selected`,
-    );
-    const header = await visible(page, `screen:${route}`).innerText();
-    check(header.includes(title), `${title} tab shows "${header}"`);
+    await onTabs(page, route);
+    check((await selectedTab(page)) === route, `${title} tab not selected`);
+    const label = await page.getByTestId(`tab:${route}`).innerText();
+    check(label.includes(title), `${title} tab reads "${label}"`);
     if (route === TABS[2][0]) {
       await page.screenshot({ path: `${shots}/navigation-orders-tab.png` });
     }
@@ -116,7 +135,7 @@ export async function run({ page, baseUrl, shots }) {
   const slideOut = await sampleWhile(page, `screen:${DETAIL}`, { click: `screen:${DETAIL}` });
   checkSlide(slideOut, 'left', 0, width, 'slide back');
   await page.getByTestId(`screen:${DETAIL}`).waitFor({ state: 'detached' });
-  await visible(page, `screen:${HOME}`).waitFor();
+  await onTabs(page, HOME);
 
   // The login screen comes up from the bottom.
   const height = page.viewportSize().height;
@@ -127,6 +146,7 @@ export async function run({ page, baseUrl, shots }) {
     'login moved sideways',
   );
   await sampleWhile(page, `screen:${LOGIN}`, { click: `screen:${LOGIN}` }, 500);
+  await page.getByTestId(`screen:${LOGIN}`).waitFor({ state: 'detached' });
 
   // A link opens the hotel list with its query as route parameters.
   await page.evaluate(() =>
@@ -143,11 +163,8 @@ export async function run({ page, baseUrl, shots }) {
 
   // A link naming a screen by its path opens nothing of its own: it goes home.
   await page.evaluate(() => globalThis.__kelvoxEmitUrl('tovuapp://%2Fpages%2Fmagic%2Findex'));
-  await visible(page, `screen:${HOME}`).waitFor();
   await page.getByTestId(`screen:${LIST}`).waitFor({ state: 'detached' });
-  check(
-    (await page.getByTestId(`screen:${MAGIC}`).count()) === 0,
-    'a link opened the tester console',
-  );
+  await onTabs(page, HOME);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/navigation-home-after-link.png` });
 }

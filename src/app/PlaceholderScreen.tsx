@@ -1,9 +1,12 @@
-// Stand-in screens for routes whose screens are not built yet: a header with a back arrow and a title.
+// Stand-in screens for routes whose screens are not built yet: the page frame's white header with
+// a back arrow and a title, and an empty white page.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- until the UI kit's text is in the tree
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
+import { iconArrowLeftBlack } from '@/assets/icons';
+import { BasicImage, BasicText, BasicView } from '@/components/basic';
+import { font } from '@/styles';
 import { navigateBack } from '@/utils/navigation';
+import { STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 
 export interface PlaceholderProps {
   route: { name: string; params?: object };
@@ -19,34 +22,38 @@ export function createPlaceholderScreen(
   options: Options = {},
 ): (props: PlaceholderProps) => React.JSX.Element {
   function Placeholder({ route }: PlaceholderProps) {
-    const insets = useSafeAreaInsets();
     const params =
       route.params && Object.keys(route.params).length > 0 ? JSON.stringify(route.params) : '';
     return (
-      <View style={styles.page} testID={`screen:${route.name}`}>
-        <View style={[styles.header, { paddingTop: insets.top }]}>
-          {options.hideBack ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              testID="header-back"
-              hitSlop={12}
-              onPress={navigateBack}
-              style={styles.back}
-            >
-              <View style={styles.arrow} />
-            </Pressable>
-          )}
-          <View style={styles.titleBox} pointerEvents="none">
-            <Text style={styles.title}>{title}</Text>
-          </View>
-        </View>
+      <BasicView style={styles.page} testID={`screen:${route.name}`}>
+        <BasicView style={styles.header}>
+          <BasicView style={{ height: STATUS_BAR_HEIGHT }} />
+          <BasicView style={styles.bar}>
+            <BasicView style={styles.titleBox} pointerEvents="none">
+              <BasicText numberOfLines={1} style={[font.s18, font.bold, font.alignC, styles.title]}>
+                {title}
+              </BasicText>
+            </BasicView>
+            {options.hideBack ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="返回"
+                testID="header-back"
+                hitSlop={10}
+                onPress={navigateBack}
+                style={styles.back}
+              >
+                <BasicImage source={iconArrowLeftBlack} style={styles.arrow} />
+              </Pressable>
+            )}
+          </BasicView>
+        </BasicView>
         {params ? (
-          <Text style={styles.params} testID="route-params">
+          <BasicText style={[font.s12, styles.params]} testID="route-params">
             {params}
-          </Text>
+          </BasicText>
         ) : null}
-      </View>
+      </BasicView>
     );
   }
   Placeholder.displayName = `Placeholder(${title})`;
@@ -54,28 +61,20 @@ export function createPlaceholderScreen(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  header: { backgroundColor: '#FFFFFF' },
-  back: {
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: { backgroundColor: '#ffffff' },
+  bar: { height: STATUS_BAR_TITLE_HEIGHT, justifyContent: 'center' },
+  titleBox: {
     position: 'absolute',
-    left: 0,
+    left: 50,
+    right: 50,
+    top: 0,
     bottom: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  arrow: {
-    width: 11,
-    height: 11,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: '#232D3A',
-    transform: [{ rotate: '45deg' }],
-    marginLeft: 4,
-  },
-  titleBox: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, lineHeight: 22, fontWeight: '700', color: '#232D3A' },
-  params: { margin: 16, fontSize: 12, lineHeight: 16, color: '#ACB4BE' },
+  title: { color: '#000' },
+  back: { position: 'absolute', left: 0, top: 0, padding: 8, zIndex: 3 },
+  arrow: { width: 32, height: 32 },
+  params: { margin: 16, color: '#ACB4BE' },
 });

@@ -1,6 +1,7 @@
 // Every screen that can be opened above the bottom tabs, in registration order.
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-import { HomeScreen } from '@/pages/index';
+// The full path: the alias resolver shortens a trailing "/index", which here names a folder.
+import { HomeScreen } from '@/pages/index/index';
 import Magic from '@/pages/magic';
 import { HtmlScreen } from '@/pages/extend/html';
 import { Webview } from '@/pages/extend/webview';

@@ -2,6 +2,7 @@
 import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { MobXProviderContext } from 'mobx-react';
+import { icons, type IconName } from '@/assets/icons';
 import { stores, type TabBarItem } from '@/stores';
 
 export type { TabBarItem };
@@ -29,10 +30,10 @@ export function badgeText(badge: unknown): string | undefined {
   return Number.isFinite(value) && value !== 0 ? String(badge) : undefined;
 }
 
-// Tab pictures by icon name; empty until the pictures are in the tree, and the bar then draws a
-// plain mark in their place.
-const TAB_ICONS: ReadonlyMap<string, ImageSourcePropType> = new Map();
-
+/** The registry picture of an icon name; nothing for a name the registry does not hold. */
 export function tabIcon(name: string | undefined): ImageSourcePropType | undefined {
-  return name ? TAB_ICONS.get(name) : undefined;
+  if (!name || !Object.prototype.hasOwnProperty.call(icons, name)) {
+    return undefined;
+  }
+  return icons[name as IconName] as ImageSourcePropType;
 }

@@ -28,6 +28,11 @@ function tabStore(tabBar: Record<string, unknown>[]) {
   return observable({ mainHome: { tabBar } });
 }
 
+/** The cells of the tab bar (screens may draw tabs of their own). */
+function barTabs() {
+  return screen.queryAllByRole('tab').filter(t => String(t.props.testID).startsWith('tab:'));
+}
+
 const fourTabs = () => [
   { title: '首页', name: HOME },
   { title: '活动', name: PROMOTION, params: { from: 'tab' } },
@@ -88,9 +93,12 @@ describe('splash', () => {
     jest.clearAllTimers();
     const hide = jest.spyOn(splash, 'hide');
     let answer: (value: unknown) => void = () => {};
+    const real = storage.getStorage;
     const read = jest
       .spyOn(storage, 'getStorage')
-      .mockImplementation(() => new Promise(resolve => (answer = resolve)));
+      .mockImplementation(key =>
+        key === 'token' ? new Promise(resolve => (answer = resolve)) : real(key),
+      );
     await renderRouter();
     expect(read).toHaveBeenCalledWith('token');
     act(() => jest.advanceTimersByTime(5000));
@@ -108,7 +116,7 @@ describe('splash', () => {
 describe('tab bar', () => {
   it('draws the four default tabs in order and switches between them', async () => {
     await renderRouter();
-    const tabs = screen.getAllByRole('tab');
+    const tabs = barTabs();
     expect(tabs.map(t => t.props.testID)).toEqual([
       `tab:${HOME}`,
       `tab:${PROMOTION}`,
@@ -181,7 +189,7 @@ describe('tab bar', () => {
     await renderRouter({
       commonStore: tabStore([profile, { ...orders, badge: 5 }, home, promotion]),
     });
-    expect(screen.getAllByRole('tab').map(t => t.props.testID)).toEqual([
+    expect(barTabs().map(t => t.props.testID)).toEqual([
       `tab:${PROFILE}`,
       `tab:${ORDERS}`,
       `tab:${HOME}`,
@@ -195,11 +203,11 @@ describe('tab bar', () => {
     await renderRouter({
       commonStore: tabStore([...fourTabs(), { title: '其他', name: '/pages/other/index' }]),
     });
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(barTabs()).toHaveLength(4);
   });
 
   it('draws no tabs for an empty tab list', async () => {
     await renderRouter({ commonStore: tabStore([]) });
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(barTabs()).toHaveLength(0);
   });
 });
