@@ -1,12 +1,10 @@
-// Stand-in screens for routes whose screens are not built yet: the page frame's white header with
-// a back arrow and a title, and an empty white page.
+// Stand-in screens for routes whose screens are not built yet: the page frame with the route's
+// title, and the route parameters as text.
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { iconArrowLeftBlack } from '@/assets/icons';
-import { BasicImage, BasicText, BasicView } from '@/components/basic';
+import { StyleSheet } from 'react-native';
+import { BasicText, BasicView } from '@/components/basic';
+import { Container } from '@/components/container';
 import { font } from '@/styles';
-import { navigateBack } from '@/utils/navigation';
-import { STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 
 export interface PlaceholderProps {
   route: { name: string; params?: object };
@@ -26,33 +24,13 @@ export function createPlaceholderScreen(
       route.params && Object.keys(route.params).length > 0 ? JSON.stringify(route.params) : '';
     return (
       <BasicView style={styles.page} testID={`screen:${route.name}`}>
-        <BasicView style={styles.header}>
-          <BasicView style={{ height: STATUS_BAR_HEIGHT }} />
-          <BasicView style={styles.bar}>
-            <BasicView style={styles.titleBox} pointerEvents="none">
-              <BasicText numberOfLines={1} style={[font.s18, font.bold, font.alignC, styles.title]}>
-                {title}
-              </BasicText>
-            </BasicView>
-            {options.hideBack ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="返回"
-                testID="header-back"
-                hitSlop={10}
-                onPress={navigateBack}
-                style={styles.back}
-              >
-                <BasicImage source={iconArrowLeftBlack} style={styles.arrow} />
-              </Pressable>
-            )}
-          </BasicView>
-        </BasicView>
-        {params ? (
-          <BasicText style={[font.s12, styles.params]} testID="route-params">
-            {params}
-          </BasicText>
-        ) : null}
+        <Container header={{ title, hideLeft: options.hideBack }}>
+          {params ? (
+            <BasicText style={[font.s12, styles.params]} testID="route-params">
+              {params}
+            </BasicText>
+          ) : null}
+        </Container>
       </BasicView>
     );
   }
@@ -61,20 +39,6 @@ export function createPlaceholderScreen(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { backgroundColor: '#ffffff' },
-  bar: { height: STATUS_BAR_TITLE_HEIGHT, justifyContent: 'center' },
-  titleBox: {
-    position: 'absolute',
-    left: 50,
-    right: 50,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  title: { color: '#000' },
-  back: { position: 'absolute', left: 0, top: 0, padding: 8, zIndex: 3 },
-  arrow: { width: 32, height: 32 },
+  page: { flex: 1 },
   params: { margin: 16, color: '#ACB4BE' },
 });

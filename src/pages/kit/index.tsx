@@ -7,6 +7,7 @@ import { css, flex, font, marginBottom, marginTop, padding, zoom } from '@/style
 import { KitButtons, KitInputs, KitSwitches } from './KitControls';
 import { KitModals, type KitModal } from './KitModals';
 import { KitIcons, KitImages } from './KitPictures';
+import { FrameSection } from './FrameSection';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -26,6 +27,7 @@ export function KitScreen() {
           <BasicText style={[font.s24, font.bold, css.colorWhite]}>栖遥 UI Kit</BasicText>
           <BasicText style={[font.s12, css.colorWhite, marginTop(4)]}>开发用页面 · 不在应用路由中</BasicText>
         </BasicView>
+        <FrameSection />
         <Section title="弹层 Modals">
           <BasicView style={[flex.row, flex.mainSB]}>
             {(['middle', 'bottom', 'right'] as const).map(kind => (
