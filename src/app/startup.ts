@@ -1,5 +1,6 @@
-import { AppState, BackHandler, Linking, Platform } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 import { PUB_APP_ACTIVE, PUB_APP_BACKGROUND, timeout } from '@/config';
+import { listenBack } from '@/services/device/backButton';
 import { badge } from '@/services/device/badge';
 import { onHandleUrlScheme } from '@/services/device/deeplink';
 import { setLocationConfiguration } from '@/services/device/location/config';
@@ -76,7 +77,7 @@ export async function runRootStartup(): Promise<{ remove(): void }> {
   });
   mapSdk.createNotifyChannel();
   AppState.addEventListener('change', onAppStateChange);
-  const back = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+  const back = listenBack(onBackPress);
   setLocationConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
   return back;
 }

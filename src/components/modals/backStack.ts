@@ -1,5 +1,5 @@
 import type { NativeEventSubscription } from 'react-native';
-import { listenBack } from './backListener';
+import { listenBack } from '@/services/device/backButton';
 
 interface Entry {
   onRequestClose?: () => void;
