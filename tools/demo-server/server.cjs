@@ -51,6 +51,9 @@ function loadRoutes() {
     /** @type {Route[]} */
     const list = require(path.join(dir, file));
     for (const route of list) {
+      if ('page' in route) {
+        continue;
+      }
       const routePath = route.path ?? pathByName.get(route.urlName);
       if (!routePath || routes.has(routePath)) {
         throw new Error(`handlers/${file}: no path or a second handler for ${route.urlName}`);
@@ -59,6 +62,35 @@ function loadRoutes() {
     }
   }
   return routes;
+}
+
+/**
+ * Web pages for the in-app web view: handler entries with `page` (a path) and `render`.
+ * @typedef {{ page: string, render: (ctx: { query: URLSearchParams, env: string }) => string }} PageRoute
+ */
+function loadPages() {
+  const dir = path.join(__dirname, 'handlers');
+  /** @type {Map<string, PageRoute>} */
+  const pages = new Map();
+  for (const file of fs.readdirSync(dir).filter(f => f.endsWith('.cjs'))) {
+    for (const entry of require(path.join(dir, file))) {
+      if ('page' in entry) {
+        pages.set(entry.page, entry);
+      }
+    }
+  }
+  return pages;
+}
+
+/** @param {import('http').ServerResponse} res @param {string} html @param {boolean} head */
+function sendPage(res, html, head) {
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(head ? undefined : html);
 }
 
 /** @param {import('http').IncomingMessage} req @returns {Promise<string | null>} null when too large */
@@ -113,6 +145,7 @@ function createDemoServer(options = {}) {
     options.webDir ?? process.env.DEMO_WEB_DIR ?? path.join(__dirname, '../../dist/web'),
   );
   const routes = loadRoutes();
+  const pages = loadPages();
   const log = createCallLog();
   let state = createState();
   let turn = 0;
@@ -226,6 +259,11 @@ function createDemoServer(options = {}) {
         return answerCall(req, res, url);
       }
       if (req.method === 'GET' || req.method === 'HEAD') {
+        const page = pages.get(url.pathname.replace(ENV_PREFIX, ''));
+        if (page) {
+          const env = ENV_PREFIX.exec(url.pathname)?.[1] ?? '';
+          return sendPage(res, page.render({ query: url.searchParams, env }), req.method === 'HEAD');
+        }
         return serveStatic(req, res, webDir);
       }
       res.writeHead(405, { Allow: 'GET, HEAD, POST' }).end();

@@ -1,7 +1,14 @@
 // Web stand-in for react-native-webview (no web build): an iframe. The frame is sandboxed to
 // scripts only, so a page is an opaque origin that can neither reach the app nor its storage.
 // What a frame cannot do: send custom headers, report its history or later navigations, or go back.
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Source {
@@ -59,14 +66,30 @@ export interface WebViewShimHandle {
 }
 
 function navigationEvent(url: string, loading: boolean): NavigationEvent {
-  return { url, title: '', loading, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' };
+  return {
+    url,
+    title: '',
+    loading,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+  };
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, ref) => {
-  const { source, style, testID, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoad, onError } =
-    props;
+  const {
+    source,
+    style,
+    testID,
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onMessage,
+    onLoad,
+    onError,
+  } = props;
   const frame = useRef<FrameElement>(null);
   const [src, setSrc] = useState<string | undefined>(undefined);
   const [generation, setGeneration] = useState(0);
@@ -74,8 +97,20 @@ export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, r
   const html = source?.html;
   const pageUrl = uri ?? 'about:blank';
 
-  const latest = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoad, onError });
-  latest.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoad, onError };
+  const latest = useRef({
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onMessage,
+    onLoad,
+    onError,
+  });
+  latest.current = {
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onMessage,
+    onLoad,
+    onError,
+  };
 
   // The first load of a page address is offered to the interception, as the native view does.
   useEffect(() => {
@@ -91,10 +126,16 @@ export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, r
   // A page talks to the app by posting a text to its parent window.
   useEffect(() => {
     const listener = (event: FrameMessage) => {
-      if (!frame.current || event.source !== frame.current.contentWindow || typeof event.data !== 'string') {
+      if (
+        !frame.current ||
+        event.source !== frame.current.contentWindow ||
+        typeof event.data !== 'string'
+      ) {
         return;
       }
-      latest.current.onMessage?.({ nativeEvent: { ...navigationEvent(pageUrl, false), data: event.data } });
+      latest.current.onMessage?.({
+        nativeEvent: { ...navigationEvent(pageUrl, false), data: event.data },
+      });
     };
     host.addEventListener('message', listener);
     return () => host.removeEventListener('message', listener);
@@ -118,7 +159,9 @@ export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, r
   }, [pageUrl]);
 
   const failed = useCallback(() => {
-    latest.current.onError?.({ nativeEvent: { ...navigationEvent(pageUrl, false), description: 'load failed' } });
+    latest.current.onError?.({
+      nativeEvent: { ...navigationEvent(pageUrl, false), description: 'load failed' },
+    });
   }, [pageUrl]);
 
   const shown = html !== undefined || src !== undefined;
@@ -146,7 +189,9 @@ export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, r
 WebView.displayName = 'WebView';
 
 // Browser tests open a server action as the server would hand it; the web build has no other way in.
-(globalThis as { __kelvoxRunAction?: (item: Record<string, unknown>) => Promise<void> }).__kelvoxRunAction = item =>
+(
+  globalThis as { __kelvoxRunAction?: (item: Record<string, unknown>) => Promise<void> }
+).__kelvoxRunAction = item =>
   import('@/services/device/deeplink').then(({ navigateAnything }) => navigateAnything(item));
 
 export default WebView;

@@ -34,7 +34,9 @@ export function pageP(p: RequestContext = context()): string {
 /** {pp, Authorization, cookie}: the enciphered request context and what is stored. */
 export async function signedHeaders(): Promise<PageHeaders> {
   const config = await setHeaderCookie({
-    headers: { pp: aesEcbPkcs7Encrypt(JSON.stringify(context()), APP_CONFIG.aeskey) } as PageHeaders,
+    headers: {
+      pp: aesEcbPkcs7Encrypt(JSON.stringify(context()), APP_CONFIG.aeskey),
+    } as PageHeaders,
   });
   return config.headers;
 }
@@ -51,7 +53,12 @@ export async function signPage(url: string): Promise<SignedPage> {
   const [headers, token] = await Promise.all([signedHeaders(), getToken()]);
   const p = context();
   // combineParams encodes each value once, so the page reads the token back as stored.
-  const uri = combineParams(url, { uid: text(user()?.uid), v: text(p.source), p: pageP(p), accesstoken: token });
+  const uri = combineParams(url, {
+    uid: text(user()?.uid),
+    v: text(p.source),
+    p: pageP(p),
+    accesstoken: token,
+  });
   return { uri, headers, signed: true };
 }
 

@@ -8,7 +8,9 @@ export function campaignUrl(): string {
   const env = getGlobalData('env');
   const p = getGlobalData('p');
   const prefix = env ? `/env-${env}` : '';
-  return `${settings.site}${prefix}/v6/campaign/index?p=${encodeURIComponent(p.platform)}&v=${encodeURIComponent(p.version)}`;
+  return `${settings.site}${prefix}/v6/campaign/index?p=${encodeURIComponent(
+    p.platform,
+  )}&v=${encodeURIComponent(p.version)}`;
 }
 
 export type CampaignAction =

@@ -49,10 +49,17 @@ describe('own pages carry the identity', () => {
     await setStorage(STORAGE_COOKIE, 'QXSESSION=ab12;');
     const page = await signPage(url);
     expect(page.signed).toBe(true);
-    expect(getParams(page.uri)).toMatchObject({ uid: 'u-1001', v: p().source, p: channel(), accesstoken: TOKEN });
+    expect(getParams(page.uri)).toMatchObject({
+      uid: 'u-1001',
+      v: p().source,
+      p: channel(),
+      accesstoken: TOKEN,
+    });
     expect(page.uri.startsWith(url.split('#')[0])).toBe(true);
     // the fields go in this order, and the token is encoded once
-    expect(page.uri).toMatch(/uid=u-1001&v=[^&]+&p=[^&]+&accesstoken=tok%2Fen%2B1%3D%3D%26x(#top)?$/);
+    expect(page.uri).toMatch(
+      /uid=u-1001&v=[^&]+&p=[^&]+&accesstoken=tok%2Fen%2B1%3D%3D%26x(#top)?$/,
+    );
     expect(Object.keys(page.headers)).toEqual(['pp', 'Authorization', 'cookie']);
     expect(page.headers).toMatchObject({ Authorization: TOKEN, cookie: 'QXSESSION=ab12;' });
     expect(decipher(page.headers.pp)).toEqual(p());

@@ -7,12 +7,19 @@ import { navigate, navigateBack, navigatePush } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { getParams } from '@/utils/url';
 import { webViewCalls } from '../__fixtures__/webViewMock';
-import { renderScreens, stackNames, step, trackBackHandlers, webViewProps } from '../__fixtures__/renderScreens';
+import {
+  renderScreens,
+  stackNames,
+  step,
+  trackBackHandlers,
+  webViewProps,
+} from '../__fixtures__/renderScreens';
 
 jest.mock('react-native-webview', () => require('../__fixtures__/webViewMock'));
 
 const OWN = 'https://www.kelvox.example/userhome/v1/coupons';
-const WALLET = 'https://pay.dornvale.example/cashier?order=1&page_return_url=http%3A%2F%2Flocalhost%2Fdone';
+const WALLET =
+  'https://pay.dornvale.example/cashier?order=1&page_return_url=http%3A%2F%2Flocalhost%2Fdone';
 
 async function open(params: Record<string, unknown>) {
   await renderScreens();
@@ -64,11 +71,17 @@ describe('interceptions', () => {
     ['its own address', (uri: string) => uri, true],
     ['another page', () => 'https://www.kelvox.example/next', true],
     ['a points path on a foreign host', () => 'https://evil.example/userhome/v1/points', true],
-    ['a points path in the query only', () => 'https://www.kelvox.example/x?r=/userhome/v1/points', true],
+    [
+      'a points path in the query only',
+      () => 'https://www.kelvox.example/x?r=/userhome/v1/points',
+      true,
+    ],
   ])('loads %s', async (_label, address, expected) => {
     await open({ url: OWN });
     const before = webViewProps();
-    expect(before.onShouldStartLoadWithRequest({ url: address(before.source.uri ?? '') })).toBe(expected);
+    expect(before.onShouldStartLoadWithRequest({ url: address(before.source.uri ?? '') })).toBe(
+      expected,
+    );
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -101,7 +114,9 @@ describe('interceptions', () => {
 describe('the wallet return', () => {
   it('closes the web view once, however many return events come, and asks the sheet once', async () => {
     await open({ url: OWN });
-    await step(() => navigatePush(ROUTE_WEBVIEW, { url: WALLET, from: 'orderpay', pageTitle: '钱包支付' }));
+    await step(() =>
+      navigatePush(ROUTE_WEBVIEW, { url: WALLET, from: 'orderpay', pageTitle: '钱包支付' }),
+    );
     expect(stackNames()).toHaveLength(3);
     const { onNavigationStateChange } = webViewProps();
     const back = 'https://pay.dornvale.example/return?to=http://localhost/ok';
@@ -148,7 +163,12 @@ describe('back', () => {
     await step(() => navigate(ROUTE_WEBVIEW, { url: OWN }));
     expect(backs.count()).toBe(base + 1);
     const depth = stackNames().length;
-    await step(() => webViewProps().onNavigationStateChange({ url: 'https://www.kelvox.example/2', canGoBack: true }));
+    await step(() =>
+      webViewProps().onNavigationStateChange({
+        url: 'https://www.kelvox.example/2',
+        canGoBack: true,
+      }),
+    );
     await step(backs.press);
     expect(webViewCalls.goBack).toHaveBeenCalledTimes(1);
     expect(stackNames()).toHaveLength(depth);

@@ -35,7 +35,11 @@ interface OfferProps {
 }
 
 function OfferContent({ onPick }: OfferProps) {
-  const targets = [settings.mapDownloadAmap, settings.mapDownloadBaidu, settings.mapDownloadTencent];
+  const targets = [
+    settings.mapDownloadAmap,
+    settings.mapDownloadBaidu,
+    settings.mapDownloadTencent,
+  ];
   return (
     <BasicView testID="map-download-offer">
       <BasicText style={styles.title}>{OFFER_TITLE}</BasicText>

@@ -22,7 +22,9 @@ export function createMapAppLauncher(system: MapAppSystem): MapAppLauncher {
       return;
     }
     const list = system.os === 'ios' ? links.ios : links.android;
-    const openable = await Promise.all(list.map(entry => system.canOpenURL(entry.url).catch(() => false)));
+    const openable = await Promise.all(
+      list.map(entry => system.canOpenURL(entry.url).catch(() => false)),
+    );
     const kept: MapAppLink[] = list.filter((_, i) => openable[i]);
     if (kept.length === 0) {
       if (system.os === 'ios') {

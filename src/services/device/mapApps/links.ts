@@ -87,7 +87,13 @@ export function markLinks(
       { name: AMAP, url: link('iosamap://viewMap', amap) },
       { name: BAIDU, url: link('baidumap://map/marker', baidu) },
       { name: TENCENT, url: tencent },
-      { name: APPLE, url: link(ctx.appleMapsUrl, [['ll', latLng(place)], ['q', title]]) },
+      {
+        name: APPLE,
+        url: link(ctx.appleMapsUrl, [
+          ['ll', latLng(place)],
+          ['q', title],
+        ]),
+      },
     ],
   };
 }
@@ -149,19 +155,32 @@ export function routeLinks(
     ios: [
       {
         name: AMAP,
-        url: link('iosamap://path', [['sourceApplication', ctx.appName], ...start, ...target, ['t', m.amap]]),
+        url: link('iosamap://path', [
+          ['sourceApplication', ctx.appName],
+          ...start,
+          ...target,
+          ['t', m.amap],
+        ]),
       },
       { name: BAIDU, url: baidu },
       { name: TENCENT, url: tencent },
       {
         name: APPLE,
-        url: link(ctx.appleMapsUrl, [['ll', latLng(to)], ['q', to.title], ['dirflg', m.apple]]),
+        url: link(ctx.appleMapsUrl, [
+          ['ll', latLng(to)],
+          ['q', to.title],
+          ['dirflg', m.apple],
+        ]),
       },
     ],
   };
 }
 
-export function naviLinks(ctx: LinkContext, input: MapPlace, mode: TravelMode | undefined): PlatformLinks {
+export function naviLinks(
+  ctx: LinkContext,
+  input: MapPlace,
+  mode: TravelMode | undefined,
+): PlatformLinks {
   const place: MapPlace = { ...input, type: input.type ?? 'gcj02' };
   const m = modeOf(mode);
   const amap: Field[] = [
@@ -200,7 +219,14 @@ export function naviLinks(ctx: LinkContext, input: MapPlace, mode: TravelMode | 
         ]),
       },
       { name: TENCENT, url: tencent },
-      { name: APPLE, url: link(ctx.appleMapsUrl, [['ll', latLng(place)], ['q', place.title], ['dirflg', 'd']]) },
+      {
+        name: APPLE,
+        url: link(ctx.appleMapsUrl, [
+          ['ll', latLng(place)],
+          ['q', place.title],
+          ['dirflg', 'd'],
+        ]),
+      },
     ],
   };
 }

@@ -12,7 +12,10 @@ export function createNativeMapAppSystem(): MapAppSystem {
     canOpenURL: url => Linking.canOpenURL(url),
     openURL: url => Linking.openURL(url),
     showSystemSheet(title, rows, cancelIndex, onPick) {
-      ActionSheetIOS.showActionSheetWithOptions({ title, options: rows, cancelButtonIndex: cancelIndex }, onPick);
+      ActionSheetIOS.showActionSheetWithOptions(
+        { title, options: rows, cancelButtonIndex: cancelIndex },
+        onPick,
+      );
     },
   };
 }

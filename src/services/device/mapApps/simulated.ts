@@ -14,7 +14,10 @@ function schemeOf(url: string): string {
 }
 
 /** A phone whose installed map apps and OS a test sets; web links can always be opened. */
-export function createSimulatedMapAppSystem(os: MapOs = 'android', installed: string[] = []): SimulatedMapAppSystem {
+export function createSimulatedMapAppSystem(
+  os: MapOs = 'android',
+  installed: string[] = [],
+): SimulatedMapAppSystem {
   const system: SimulatedMapAppSystem = {
     os,
     installed: new Set(installed),

@@ -22,7 +22,12 @@ export interface MapAppSystem {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
   /** iOS only: the platform's own action sheet; `onPick` gets the chosen row (the cancel row included). */
-  showSystemSheet(title: string, rows: string[], cancelIndex: number, onPick: (index: number) => void): void;
+  showSystemSheet(
+    title: string,
+    rows: string[],
+    cancelIndex: number,
+    onPick: (index: number) => void,
+  ): void;
 }
 
 export interface MapAppOptions {

@@ -28,7 +28,9 @@ function setup(os: MapOs, installed: string[]) {
 }
 
 /** Opens every row of the sheet shown and gives back the links, keyed by display name. */
-async function chosenLinks(system: ReturnType<typeof setup>['system']): Promise<Record<string, string>> {
+async function chosenLinks(
+  system: ReturnType<typeof setup>['system'],
+): Promise<Record<string, string>> {
   const { itemList, success } = sheet.mock.calls.at(-1)[0];
   system.opened.length = 0;
   itemList.forEach((_: string, i: number) => success(i));
@@ -110,7 +112,11 @@ describe('links for each map app and coordinate system', () => {
       coord_type: coord,
       src: 'kelvox',
     });
-    expect(parse(links['腾讯地图']).query).toMatchObject({ type: 'bike', to: NAME, tocoord: `${to.lat},${to.lng}` });
+    expect(parse(links['腾讯地图']).query).toMatchObject({
+      type: 'bike',
+      to: NAME,
+      tocoord: `${to.lat},${to.lng}`,
+    });
     const apple = parse(links['iOS系统地图']);
     expect(apple.base).toBe('https://maps.apple.com/');
     expect(apple.query).toEqual({ ll: `${to.lat},${to.lng}`, q: NAME, dirflg: 'w' });
@@ -141,7 +147,11 @@ describe('links for each map app and coordinate system', () => {
     expect(parse(links['高德地图']).base).toBe('androidamap://navi');
     // navigate takes GCJ-02 unless told otherwise
     expect(parse(links['高德地图']).query.dev).toBe('0');
-    expect(parse(links['百度地图']).query).toMatchObject({ origin: '', mode: baiduMode, coord_type: 'gcj02' });
+    expect(parse(links['百度地图']).query).toMatchObject({
+      origin: '',
+      mode: baiduMode,
+      coord_type: 'gcj02',
+    });
     expect(parse(links['腾讯地图']).query.type).toBe(tencentType);
     await launcher.planRoute(undefined, gcj, mode);
     const route = await chosenLinks(system);
@@ -153,7 +163,11 @@ describe('links for each map app and coordinate system', () => {
     await launcher.navigate({ lat: 30.1, lng: 120.2, title: NAME, type: 'wgs84' }, 'walk');
     const links = await chosenLinks(system);
     expect(parse(links['高德地图']).base).toBe('iosamap://navi');
-    expect(parse(links['百度地图']).query).toMatchObject({ destination: '30.1,120.2', mode: 'driving', coord_type: 'wgs84' });
+    expect(parse(links['百度地图']).query).toMatchObject({
+      destination: '30.1,120.2',
+      mode: 'driving',
+      coord_type: 'wgs84',
+    });
     expect(parse(links['iOS系统地图']).query).toEqual({ ll: '30.1,120.2', q: NAME, dirflg: 'd' });
   });
 
@@ -178,14 +192,18 @@ describe('the hand-over', () => {
     await launcher.navigate({ lat: 1, lng: 2, title: 'x' }, 'drive');
     expect(sheet.mock.calls[0][0].itemList).toEqual(['高德地图', '腾讯地图']);
     sheet.mock.calls[0][0].success(1);
-    expect(system.opened).toEqual([expect.stringMatching(/^qqmap:\/\/map\/routeplan\?type=drive&/)]);
+    expect(system.opened).toEqual([
+      expect.stringMatching(/^qqmap:\/\/map\/routeplan\?type=drive&/),
+    ]);
   });
 
   it('Android without map apps offers the downloads in the app tip card, not the action sheet', async () => {
     const { system, launcher } = setup('android', []);
     await launcher.markLocation(gcj, NAME);
     expect(sheet).not.toHaveBeenCalled();
-    expect(tip).toHaveBeenCalledWith(expect.objectContaining({ showCancel: true, cancelText: '取消', showConfirm: false }));
+    expect(tip).toHaveBeenCalledWith(
+      expect.objectContaining({ showCancel: true, cancelText: '取消', showConfirm: false }),
+    );
     const view = render(tip.mock.calls[0][0].content);
     view.getByText('选择地图');
     view.getByText('您还没有安装地图软件。');
