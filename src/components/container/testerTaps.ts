@@ -6,18 +6,19 @@ export const TESTER_TAPS = 5;
 export const TESTER_TAP_WINDOW = 2000;
 
 // One pass per gesture: the console opens only right after the taps, not by naming its route.
-let consolePass = false;
+// A pass that no console took in time lapses.
+let passGrantedAt: number | undefined;
 
 /** Opens the tester console and grants the one pass it checks when it is drawn. */
 export function openTesterConsole(): void {
-  consolePass = true;
+  passGrantedAt = Date.now();
   navigate(ROUTE_MAGIC);
 }
 
-/** True once after each `openTesterConsole`. */
+/** True once after each `openTesterConsole`, within the tap window. */
 export function takeTesterConsolePass(): boolean {
-  const granted = consolePass;
-  consolePass = false;
+  const granted = passGrantedAt !== undefined && Date.now() - passGrantedAt <= TESTER_TAP_WINDOW;
+  passGrantedAt = undefined;
   return granted;
 }
 

@@ -176,6 +176,13 @@ describe('tester taps', () => {
     expect(takeTesterConsolePass()).toBe(false);
   });
 
+  it('a pass that no console took within the window lapses', () => {
+    drawFor(true);
+    pressAfter([0, 10, 10, 10, 10]);
+    act(() => jest.advanceTimersByTime(TESTER_TAP_WINDOW + 1));
+    expect(takeTesterConsolePass()).toBe(false);
+  });
+
   it('a hidden header has no gesture', () => {
     render(
       <Provider userStore={user(true)}>
