@@ -96,6 +96,14 @@ export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, r
   const uri = source?.uri;
   const html = source?.html;
   const pageUrl = uri ?? 'about:blank';
+  // The frame cannot tell where it went after its first page: from then on its address is unknown
+  // (the empty text), so nothing that trusts a page by its host trusts it.
+  const loads = useRef(0);
+  const shownUrl = useRef(pageUrl);
+  useEffect(() => {
+    loads.current = 0;
+    shownUrl.current = pageUrl;
+  }, [pageUrl, generation]);
 
   const latest = useRef({
     onShouldStartLoadWithRequest,
@@ -134,12 +142,12 @@ export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, r
         return;
       }
       latest.current.onMessage?.({
-        nativeEvent: { ...navigationEvent(pageUrl, false), data: event.data },
+        nativeEvent: { ...navigationEvent(shownUrl.current, false), data: event.data },
       });
     };
     host.addEventListener('message', listener);
     return () => host.removeEventListener('message', listener);
-  }, [pageUrl]);
+  }, []);
 
   useImperativeHandle(ref, () => ({
     goBack() {},
@@ -153,16 +161,20 @@ export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, r
   }));
 
   const loaded = useCallback(() => {
-    const event = navigationEvent(pageUrl, false);
+    loads.current += 1;
+    if (loads.current > 1) {
+      shownUrl.current = '';
+    }
+    const event = navigationEvent(shownUrl.current, false);
     latest.current.onLoad?.({ nativeEvent: event });
     latest.current.onNavigationStateChange?.(event);
-  }, [pageUrl]);
+  }, []);
 
   const failed = useCallback(() => {
     latest.current.onError?.({
-      nativeEvent: { ...navigationEvent(pageUrl, false), description: 'load failed' },
+      nativeEvent: { ...navigationEvent(shownUrl.current, false), description: 'load failed' },
     });
-  }, [pageUrl]);
+  }, []);
 
   const shown = html !== undefined || src !== undefined;
   return (
