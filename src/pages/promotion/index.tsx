@@ -1,5 +1,5 @@
 // The promotion tab: the group's campaign page, with its own history before the app's.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';
@@ -56,6 +56,9 @@ export function PromotionScreen() {
     }
   }, []);
 
+  // A new source record would make the web view load the page again.
+  const source = useMemo(() => ({ uri: webUrl }), [webUrl]);
+
   return (
     <Container
       header={{ title: PAGE_TITLE, leftContent: canGoBack ? undefined : true, leftClick: goBack }}
@@ -65,7 +68,7 @@ export function PromotionScreen() {
           <WebView
             ref={webRef}
             style={styles.web}
-            source={{ uri: webUrl }}
+            source={source}
             originWhitelist={WEB_ORIGINS}
             javaScriptEnabled
             onNavigationStateChange={onNavigationStateChange}

@@ -1,5 +1,5 @@
 // A web page fetched by the app itself and shown as HTML text.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';
@@ -57,6 +57,9 @@ export function HtmlScreen({ route }: HtmlScreenProps) {
     [],
   );
 
+  // A new source record would make the web view load the page again.
+  const source = useMemo(() => ({ html }), [html]);
+
   return (
     <Container header={{ title: pageTitle, barStyle: 'dark-content', leftClick: goBack }}>
       <BasicView style={styles.web} testID="html-screen">
@@ -64,7 +67,7 @@ export function HtmlScreen({ route }: HtmlScreenProps) {
           <WebView
             ref={webRef}
             style={styles.web}
-            source={{ html }}
+            source={source}
             originWhitelist={WEB_ORIGINS}
             javaScriptEnabled
             onNavigationStateChange={onNavigationStateChange}

@@ -1,5 +1,5 @@
 // The in-app web view: the group's own pages open signed with the member's identity.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';
@@ -120,6 +120,9 @@ export function Webview({ route }: WebviewProps) {
     logger.debug('web page message', event.nativeEvent.data);
   }, []);
 
+  // A new source record would make the web view load the page again.
+  const source = useMemo(() => ({ uri: page.uri, headers: page.headers, method: 'GET' }), [page]);
+
   return (
     <Container header={{ title: pageTitle, barStyle: 'dark-content', leftClick: goBack }}>
       <BasicView style={styles.web} testID="webview-screen">
@@ -128,7 +131,7 @@ export function Webview({ route }: WebviewProps) {
             key={generation}
             ref={webRef}
             style={styles.web}
-            source={{ uri: page.uri, headers: page.headers, method: 'GET' }}
+            source={source}
             originWhitelist={WEB_ORIGINS}
             javaScriptEnabled
             domStorageEnabled
