@@ -42,6 +42,8 @@ export function Webview({ route }: WebviewProps) {
   const show = useCallback((address: string) => {
     const turn = ++latestSigning.current;
     setPage(EMPTY);
+    // The new web view starts a history of its own.
+    setCanGoBack(false);
     signPage(address).then(
       signed => {
         if (turn === latestSigning.current) {
