@@ -10,7 +10,7 @@ const require = createRequire(import.meta.url);
 const { createDemoServer } = require('../tools/demo-server/server.cjs');
 
 // Each scenario exports `run({ page, baseUrl, shots, newPage })`; they run in this order.
-const SCENARIOS = ['root', 'kit', 'home', 'frame', 'webview'];
+const SCENARIOS = ['root', 'kit', 'overlays', 'navigation', 'frame', 'home', 'webview'];
 
 const port = Number(process.env.E2E_PORT ?? 8097);
 const baseUrl = `${demoOrigin(port)}/`;
@@ -29,10 +29,12 @@ function findChromium() {
   throw new Error('chromium not found on PATH (set CHROMIUM)');
 }
 
+// Each port builds into its own folder, so runs side by side never serve each other's build.
+const webDir = path.resolve(`build/e2e-web-${port}`);
 if (!process.argv.includes('--no-build')) {
-  buildWeb(port);
+  buildWeb(port, webDir);
 }
-const server = createDemoServer({ port, host: DEMO_HOST, webDir: path.resolve('dist/web') });
+const server = createDemoServer({ port, host: DEMO_HOST, webDir });
 await server.listen();
 
 const only = process.argv.slice(2).filter(a => !a.startsWith('--'));

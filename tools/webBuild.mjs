@@ -1,5 +1,6 @@
 // Builds the web app for the local demo server: the API and the trusted origin are the server itself.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
 export const DEMO_HOST = '127.0.0.1';
 
@@ -7,14 +8,16 @@ export function demoOrigin(port) {
   return `http://${DEMO_HOST}:${port}`;
 }
 
-export function buildWeb(port) {
+export function buildWeb(port, outDir = 'dist/web') {
   const origin = demoOrigin(port);
   const env = {
     ...process.env,
     KELVOX_API_HOST: origin,
     KELVOX_OWN_ORIGINS: origin,
   };
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  // outDir is relative to the project root (Vite's root is web/).
+  const out = path.resolve(outDir);
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'], { stdio: 'inherit', env });
   if (r.status !== 0) {
     throw new Error('web build failed');
   }

@@ -2,12 +2,13 @@
 // with its name, the controls and the three modal kinds, to look at them side by side.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { BasicText, BasicView, ComButton } from '@/components';
+import { BasicText, BasicView, ComButton, Overlays } from '@/components';
 import { css, flex, font, marginBottom, marginTop, padding, zoom } from '@/styles';
 import { KitButtons, KitInputs, KitSwitches } from './KitControls';
 import { KitModals, type KitModal } from './KitModals';
 import { KitIcons, KitImages } from './KitPictures';
 import { FrameSection } from './FrameSection';
+import { OverlaySection } from './OverlaySection';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -28,6 +29,7 @@ export function KitScreen() {
           <BasicText style={[font.s12, css.colorWhite, marginTop(4)]}>开发用页面 · 不在应用路由中</BasicText>
         </BasicView>
         <FrameSection />
+        <OverlaySection />
         <Section title="弹层 Modals">
           <BasicView style={[flex.row, flex.mainSB]}>
             {(['middle', 'bottom', 'right'] as const).map(kind => (
@@ -54,6 +56,7 @@ export function KitScreen() {
         </Section>
       </ScrollView>
       <KitModals open={open} onClose={() => setOpen(undefined)} />
+      <Overlays />
     </BasicView>
   );
 }
