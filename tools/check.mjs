@@ -15,12 +15,23 @@ function run(name, cmd, args) {
   });
 }
 
-function report({ name, ok, out, secs }, verbose) {
+// A passing step shows only its summary lines; a failing one shows everything.
+function report({ name, ok, out, secs }, summary) {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${name} (${secs} s)`);
-  if (!ok || verbose) {
+  if (!ok) {
     console.log(out.trimEnd());
+  } else if (summary) {
+    const lines = out.split('\n').filter(summary);
+    if (lines.length) {
+      console.log(lines.join('\n'));
+    }
   }
 }
+
+const SUMMARIES = {
+  jest: line => /^(Tests|Test Suites):/.test(line),
+  e2e: line => /^(ok|FAIL) {1,3}\S|^e2e:/.test(line),
+};
 
 const steps = [
   [['lint', 'npx', ['eslint', '.', '--max-warnings', '0']], ['typecheck', 'npx', ['tsc', '--noEmit']]],
@@ -37,7 +48,7 @@ let failed = 0;
 for (const group of steps) {
   const results = await Promise.all(group.map(([name, cmd, args]) => run(name, cmd, args)));
   for (const r of results) {
-    report(r, r.name === 'jest' || r.name === 'e2e');
+    report(r, SUMMARIES[r.name]);
     if (r.ok) {
       passed += 1;
     } else {
