@@ -1,0 +1,117 @@
+import React from 'react';
+import { runInAction } from 'mobx';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { checkBusinessPermission } from '@/components/permission';
+import { request } from '@/services/api';
+import { getCurrentLocation } from '@/services/appLogic';
+import { stores } from '@/stores';
+import { getGlobalData, resetGlobalData } from '@/utils/globalData';
+import { logger } from '@/utils/logger';
+import { navigateBack } from '@/utils/navigation';
+import { pubSub } from '@/utils/pubSub';
+import { CityListScreen } from '..';
+
+jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), request: jest.fn() }));
+jest.mock('@/services/appLogic', () => ({ getCurrentLocation: jest.fn(async () => undefined) }));
+jest.mock('@/components/permission', () => ({ checkBusinessPermission: jest.fn(async () => true) }));
+jest.mock('@/utils/navigation', () => ({ navigateBack: jest.fn(), navigate: jest.fn() }));
+
+const { locationStore } = stores;
+const SH = { cityName: '上海', cityNamePY: 'shanghai|sh', geocode: '021,310100', local: '31.230416,121.473701' };
+const HZ = { cityName: '杭州', cityNamePY: 'hangzhou|hz', geocode: '0571,330100', local: '30.274084,120.155070' };
+const ANSWER = { versionDate: '2026-12-01', 热点城市: [SH], H: [HZ], S: [SH] };
+
+async function open() {
+  const view = render(<CityListScreen />);
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetGlobalData();
+  jest.mocked(request).mockResolvedValue({ stat: 1, msg: '', result: ANSWER });
+  runInAction(() => {
+    locationStore.userLocation = { city: '北京', citycode: '010', adcode: '110101', location: '39.916962,116.397159' };
+    locationStore.selectCity = { cityName: '', geocode: '', local: '' };
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CityListScreen', () => {
+  it('asks "CityList" once a run: a second opening uses the kept answer', async () => {
+    const first = await open();
+    expect(screen.getByTestId('anchor-热点城市')).toBeTruthy();
+    first.unmount();
+    await open();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith({ urlName: 'CityList' });
+    expect(getGlobalData('cityList')).toEqual(ANSWER);
+    expect(screen.getAllByText('杭州')).toHaveLength(1);
+  });
+
+  it('a failed call keeps only the located city and stores nothing', async () => {
+    jest.mocked(request).mockRejectedValueOnce(new Error('down'));
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await open();
+    expect(logged).toHaveBeenCalledWith('CityList', expect.any(Error));
+    expect(screen.getByTestId('city-located')).toBeTruthy();
+    expect(screen.queryByText('杭州')).toBeNull();
+    expect(getGlobalData('cityList')).toBeUndefined();
+  });
+
+  it('a city chosen from the filter becomes the chosen city and the request-wide parameters', async () => {
+    const publish = jest.spyOn(pubSub, 'publish');
+    await open();
+    fireEvent.changeText(screen.getByTestId('city-filter'), 'hz');
+    expect(screen.queryByTestId('city-anchors')).toBeNull();
+    fireEvent.press(screen.getByTestId('city-found-0'));
+    expect(locationStore.selectCity).toEqual(HZ);
+    expect(getGlobalData('params')).toMatchObject({ city: '杭州', geoCode: '0571,330100', lat: '30.274084', lnt: '120.155070', curlocation: HZ.local });
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(99));
+    expect(publish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(publish).toHaveBeenCalledWith('city_change');
+  });
+
+  it('the located city is chosen with its codes and position', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('city-located'));
+    expect(locationStore.selectCity).toEqual({ cityName: '北京', geocode: '010,110101', local: '39.916962,116.397159' });
+    expect(getGlobalData('params')).toMatchObject({ lat: '39.916962', lnt: '116.397159', curlocation: '39.916962,116.397159' });
+  });
+
+  it('without a located city the entry asks for a fresh fix and stays', async () => {
+    runInAction(() => {
+      locationStore.userLocation = {};
+    });
+    await open();
+    expect(screen.getByText('定位失败')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('city-located'));
+    });
+    expect(checkBusinessPermission).toHaveBeenCalled();
+    expect(getCurrentLocation).toHaveBeenCalledWith(true);
+    expect(navigateBack).not.toHaveBeenCalled();
+    act(() => {
+      runInAction(() => {
+        locationStore.userLocation = { city: '杭州', citycode: '0571', adcode: '330106', location: '30.259244,120.130487' };
+      });
+    });
+    expect(screen.getByTestId('city-located')).toHaveTextContent('杭州');
+  });
+
+  it('the back arrow writes and publishes nothing', async () => {
+    const publish = jest.spyOn(pubSub, 'publish');
+    const params = { ...getGlobalData('params') };
+    await open();
+    fireEvent.press(screen.getByTestId('header-back'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(locationStore.selectCity.cityName).toBe('');
+    expect(getGlobalData('params')).toEqual(params);
+    expect(publish).not.toHaveBeenCalled();
+  });
+});
