@@ -2,10 +2,14 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 // The full path: the alias resolver shortens a trailing "/index", which here names a folder.
 import { HomeScreen } from '@/pages/index/index';
+import { Calendar } from '@/pages/calendar/index';
+import { CityListScreen } from '@/pages/citylist/index';
+import { SearchScreen } from '@/pages/search/index';
 import Magic from '@/pages/magic';
 import { HtmlScreen } from '@/pages/extend/html';
 import { Webview } from '@/pages/extend/webview';
 import { PromotionScreen } from '@/pages/promotion';
+import { HotelListScreen } from '@/pages/hotel/list/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -32,10 +36,10 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_PHONE_UPDATE, component: page('更换手机号') },
   { name: R.ROUTE_WEBVIEW, component: Webview },
   { name: R.ROUTE_HTML, component: HtmlScreen },
-  { name: R.ROUTE_CALENDAR, component: page('选择日期') },
-  { name: R.ROUTE_CITY_LIST, component: page('选择城市') },
-  { name: R.ROUTE_SEARCH, component: page('搜索') },
-  { name: R.ROUTE_HOTEL_LIST, component: page('酒店列表') },
+  { name: R.ROUTE_CALENDAR, component: Calendar },
+  { name: R.ROUTE_CITY_LIST, component: CityListScreen },
+  { name: R.ROUTE_SEARCH, component: SearchScreen },
+  { name: R.ROUTE_HOTEL_LIST, component: HotelListScreen },
   { name: R.ROUTE_HOTEL_DETAIL, component: page('酒店详情') },
   { name: R.ROUTE_HOTEL_FAVORITE, component: page('我的收藏') },
   { name: R.ROUTE_HOTEL_LOCATION, component: page('酒店位置') },
