@@ -106,7 +106,7 @@ describe('SearchScreen', () => {
       urlName === 'InitSearch'
         ? Promise.resolve({ stat: 1, msg: '', result: { items: SECTIONS } })
         : new Promise(resolve => {
-            answer = resolve;
+            answer = resolve as (value: unknown) => void;
           }),
     );
     await open();
