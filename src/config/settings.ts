@@ -32,6 +32,7 @@ export const settings = {
   amapKeyAndroid: read(process.env.KELVOX_AMAP_KEY_ANDROID),
   appLogo: read(process.env.KELVOX_APP_LOGO),
   startImage: read(process.env.KELVOX_START_IMAGE),
+  imageFolder: read(process.env.KELVOX_IMAGE_FOLDER),
   privacyPolicy: read(process.env.KELVOX_PRIVACY_POLICY),
   serviceAgreement: read(process.env.KELVOX_SERVICE_AGREEMENT),
   sentryDsn: read(process.env.KELVOX_SENTRY_DSN),

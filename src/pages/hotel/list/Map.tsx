@@ -1,0 +1,4 @@
+// The map mode's section; it draws nothing yet.
+export function Map(): null {
+  return null;
+}
