@@ -18,7 +18,8 @@ export function Week() {
 }
 
 const styles = StyleSheet.create({
-  row: { ...flex.row, ...height(36), ...borderBottom('#EEEEEE'), backgroundColor: '#ffffff' },
-  cell: { flex: 1, ...flex.axisC },
+  // The same columns as the month grid below, so each weekday stands over its days.
+  row: { ...flex.row, ...height(36), paddingLeft: '2%', ...borderBottom('#EEEEEE'), backgroundColor: '#ffffff' },
+  cell: { width: '14%', ...flex.axisC },
   text: { color: '#4E565F' },
 });

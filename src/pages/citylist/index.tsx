@@ -71,7 +71,8 @@ export const CityListScreen = observer(function CityListView() {
             value={keywords}
             onChangeText={setKeywords}
             placeholder={FILTER_PLACEHOLDER}
-            textStyle={styles.filterText}
+            viewStyle={styles.filterBox}
+            textStyle={font.s14}
             testID="city-filter"
           >
             <BasicImage source={icons.iconSearchGray} style={styles.magnifier} />
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   band: { ...padding(8, 16), backgroundColor: '#ffffff' },
   magnifier: { ...width(13), ...height(13), position: 'absolute', left: zoom(12) },
-  filterText: { ...font.s14, ...paddingLeft(19) },
+  filterBox: { ...paddingLeft(31) },
   area: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
   anchor: { position: 'absolute', right: 0, ...width(28), ...flex.crossC },

@@ -21,7 +21,6 @@ export function TopBar({ onChangeText }: { onChangeText: (text: string) => void 
           textStyle={font.s14}
           placeholder={SEARCH_PLACEHOLDER}
           onChangeText={onChangeText}
-          autoFocus
           testID="search-input"
         />
       </BasicView>
