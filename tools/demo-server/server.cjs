@@ -11,6 +11,7 @@ const { createState } = require('./state.cjs');
 const { serveStatic } = require('./static.cjs');
 const wire = require('./wire.cjs');
 
+const PUBLIC_DIR = path.join(__dirname, 'public');
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 const BODY_LIMIT = 1024 * 1024;
 const ENV_PREFIX = /^\/env-(dev|beta)(?=\/)/;
@@ -264,7 +265,8 @@ function createDemoServer(options = {}) {
           const env = ENV_PREFIX.exec(url.pathname)?.[1] ?? '';
           return sendPage(res, page.render({ query: url.searchParams, env }), req.method === 'HEAD');
         }
-        return serveStatic(req, res, webDir);
+        // The feeds' pictures, drawn by makePictures.mjs.
+        return serveStatic(req, res, url.pathname.startsWith('/pictures/') ? PUBLIC_DIR : webDir);
       }
       res.writeHead(405, { Allow: 'GET, HEAD, POST' }).end();
     };

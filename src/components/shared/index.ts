@@ -6,3 +6,6 @@ export { HeaderRightText } from './HeaderRightText';
 export type { HeaderRightTextProps } from './HeaderRightText';
 export { LoginAuth } from './LoginAuth';
 export type { LoginAuthProps } from './LoginAuth';
+export { Bottom } from './Bottom';
+export { usePictureSize, fitToWidth } from './usePictureSize';
+export type { PictureSize } from './usePictureSize';

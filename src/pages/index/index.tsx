@@ -13,7 +13,7 @@ import { CurrentOrder } from './CurrentOrder';
 import { createHomeLoad, type HomeLoad } from './homeLoad';
 import { Panel } from './Panel';
 import { Protocol } from './Protocol';
-import { Ads, Bottom, Brands, Channels, Entrance, HotelInfo, Quick } from './sections';
+import { Ads, Bottom, Brands, Channels, Entrance, HotelWaterfall, Quick } from './sections';
 import { decideSticky, type StickyMemory } from './sticky';
 import { Top } from './Top';
 import { TopFixed } from './TopFixed';
@@ -38,16 +38,12 @@ function ListHeader() {
   );
 }
 
-function renderHotel({ item, index }: ListRenderItemInfo<RecommendHotel>) {
-  const left = index % 2 === 0;
-  return (
-    <BasicView style={[styles.cell, left ? styles.left : styles.right]}>
-      <HotelInfo {...item} column={left ? 'left' : 'right'} />
-    </BasicView>
-  );
+// The recommendations come in one answer: one list item holds the whole two-column waterfall.
+function renderHotels({ item }: ListRenderItemInfo<RecommendHotel[]>) {
+  return <HotelWaterfall hotels={item} />;
 }
 
-const keyOf = (item: RecommendHotel, index: number) => String(item.params?.hid ?? index);
+const keyOf = () => 'recommend';
 
 export const HomeScreen = observer(function HomeScreenView() {
   const homeStore = useStore('homeStore');
@@ -55,7 +51,7 @@ export const HomeScreen = observer(function HomeScreenView() {
   const [fixTop, setFixTop] = useState(false);
   const [protocol, setProtocol] = useState<boolean | undefined>(undefined);
   const memory = useRef<StickyMemory>({ fixTop: false, offsetY: 0 });
-  const listRef = useRef<FlatList<RecommendHotel>>(null);
+  const listRef = useRef<FlatList<RecommendHotel[]>>(null);
   const loadRef = useRef<HomeLoad | undefined>(undefined);
   if (!loadRef.current) {
     loadRef.current = createHomeLoad(setProtocol);
@@ -114,10 +110,9 @@ export const HomeScreen = observer(function HomeScreenView() {
         <FlatList
           ref={listRef}
           testID="home-list"
-          data={homeStore.homeRecommend ?? []}
-          numColumns={2}
+          data={homeStore.homeRecommend?.length ? [homeStore.homeRecommend] : []}
           keyExtractor={keyOf}
-          renderItem={renderHotel}
+          renderItem={renderHotels}
           ListHeaderComponent={ListHeader}
           ListFooterComponent={Bottom}
           showsVerticalScrollIndicator={false}
@@ -137,7 +132,4 @@ export default HomeScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, ...css.bgcFA },
   block: { ...marginLeft(16), ...marginRight(16) },
-  cell: { flex: 1 },
-  left: marginLeft(8),
-  right: marginRight(8),
 });

@@ -2,7 +2,7 @@
 const MAIN_PROFILE = {
   clientDSN: '',
   titleLogo: 'https://img.kelvox.example/app/title-logo.png',
-  slogan: { title: '悠享生活 LEISURE LIFE', imageUrl: 'https://img.kelvox.example/app/slogan.png' },
+  slogan: { title: '悠享生活 LEISURE LIFE', imageUrl: '/pictures/app/slogan.png' },
   images: { start: 'https://img.kelvox.example/app/start-2027-spring.jpg' },
   agreements: {
     user: 'https://www.kelvox.example/agreement/service.html',

@@ -1,0 +1,131 @@
+// Draws the demo's server pictures (banners, tiles, brand cards, hotel photos, slogan) as PNG files
+// under public/pictures, which the demo server hands out. Run again after changing a picture here.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'public/pictures');
+const FONT = '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc';
+
+const esc = t => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+function text(x, y, size, content, { fill = '#fff', weight = 700, anchor = 'start' } = {}) {
+  return `<text x="${x}" y="${y}" font-family="WenQuanYi Micro Hei" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${esc(content)}</text>`;
+}
+
+function gradient(id, a, b, vertical = false) {
+  const end = vertical ? 'x2="0" y2="1"' : 'x2="1" y2="1"';
+  return `<linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
+}
+
+function save(name, w, h, body, defs = '') {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
+  const png = new Resvg(svg, { font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'WenQuanYi Micro Hei' } })
+    .render()
+    .asPng();
+  const file = path.join(OUT, name);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, png);
+  console.log(`${name} ${w}x${h} ${png.length} B`);
+}
+
+// Wide banners at twice the 343 by 110 page.
+function banner(name, a, b, title, sub) {
+  const circles = `<circle cx="600" cy="40" r="120" fill="#fff" opacity="0.12"/><circle cx="520" cy="200" r="70" fill="#fff" opacity="0.10"/>`;
+  save(
+    name,
+    686,
+    220,
+    `<rect width="686" height="220" fill="url(#g)"/>${circles}${text(40, 100, 44, title)}${text(40, 156, 26, sub, { weight: 400 })}`,
+    gradient('g', a, b),
+  );
+}
+
+banner('ads/spring.png', '#0032A0', '#4E8BFF', '春日焕新 会员专享8折', '4月1日起 全国门店可用');
+banner('ads/stay3.png', '#B9472E', '#FF8E5E', '连住3晚 第3晚半价', '商务出行 长住更划算');
+banner('ads/register.png', '#7A4E12', '#D9A74A', '新会员注册礼包', '首次登录最高赠200元');
+
+banner('channel/lsg.png', '#1F5F5B', '#4FB3A5', '长住公寓', '月租低至 3999 元起');
+banner('channel/corp.png', '#26324A', '#5C6F99', '企业差旅', '协议价 专属发票服务');
+banner('channel/mall.png', '#8A2D5B', '#E06C9F', '积分商城', '积分兑好礼 天天有惊喜');
+
+// Entrance tiles: half-width tiles of their own aspect ratios.
+function tile(name, h, a, b, title, sub) {
+  save(
+    name,
+    335,
+    h,
+    `<rect width="335" height="${h}" fill="url(#g)"/><circle cx="290" cy="${h - 30}" r="60" fill="#fff" opacity="0.15"/>${text(24, 62, 32, title, { fill: '#232D3A' })}${text(24, 104, 22, sub, { fill: '#4E565F', weight: 400 })}`,
+    gradient('g', a, b, true),
+  );
+}
+
+tile('entrance/rights.png', 200, '#FFF3DC', '#F4D9A6', '会员权益', '金卡享延迟退房');
+tile('entrance/favorite.png', 200, '#E4EEFF', '#BCD3FF', '我的收藏', '常住酒店一键预订');
+tile('entrance/coupon.png', 160, '#FFE6E1', '#FFC2B5', '领券中心', '新人券包 立减50');
+tile('entrance/invoice.png', 160, '#E5F6F1', '#B8E6D7', '电子发票', '离店即开 一键报销');
+
+// Brand cards at twice 287 by 160.
+function brand(name, a, b, title, sub) {
+  save(
+    name,
+    574,
+    320,
+    `<rect width="574" height="320" fill="url(#g)"/><rect x="330" y="60" width="200" height="200" rx="100" fill="#fff" opacity="0.12"/>${text(44, 150, 52, title)}${text(44, 210, 26, sub, { weight: 400 })}`,
+    gradient('g', a, b),
+  );
+}
+
+brand('brand/qiyao.png', '#0032A0', '#2D6BE0', '栖遥酒店', '城市中心 安心之选');
+brand('brand/yueju.png', '#5B3A1E', '#B07A45', '栖遥·悦居', '慢下来 住得像家');
+brand('brand/select.png', '#1E4D3A', '#3F8F6E', '栖遥精选', '在地人文 精选好店');
+brand('brand/light.png', '#6A1F4A', '#C24E84', '栖遥轻居', '年轻人的轻松旅居');
+brand('brand/suite.png', '#33333D', '#6C6C7E', '栖遥公寓', '长住 拎包入住');
+brand('brand/resort.png', '#0E5A73', '#2FA3C3', '栖遥度假', '山海之间 自在假期');
+
+// Hotel photos at twice 165 by 120: sky, a building with windows, a street.
+function hotel(name, sky, wall, label) {
+  let windows = '';
+  for (let row = 0; row < 5; row += 1) {
+    for (let col = 0; col < 4; col += 1) {
+      windows += `<rect x="${96 + col * 38}" y="${62 + row * 30}" width="22" height="18" fill="#FFE9A8" opacity="${(row + col) % 3 === 0 ? 0.9 : 0.55}"/>`;
+    }
+  }
+  save(
+    name,
+    330,
+    240,
+    `<rect width="330" height="240" fill="url(#g)"/><rect x="80" y="40" width="170" height="180" fill="${wall}"/>${windows}<rect x="0" y="216" width="330" height="24" fill="#3B4350"/>${text(318, 34, 22, label, { anchor: 'end', weight: 400 })}`,
+    gradient('g', sky, '#FFFFFF', true),
+  );
+}
+
+hotel('hotel/10101.png', '#7FB2F0', '#34506F', '国贸CBD');
+hotel('hotel/10102.png', '#F3B58A', '#6B4B3A', '三里屯');
+hotel('hotel/10103.png', '#9CCFB5', '#5A3E36', '前门');
+hotel('hotel/10104.png', '#B9A6E8', '#2E3A59', '望京');
+hotel('hotel/10105.png', '#F0C36B', '#4A4F5A', '中关村');
+hotel('hotel/20101.png', '#86C5E8', '#3D4F66', '静安寺');
+hotel('hotel/20102.png', '#8FB8DE', '#23405E', '陆家嘴');
+hotel('hotel/30101.png', '#A7D8C9', '#5B5046', '西湖');
+
+// Small badges over a hotel photo, at twice 54 by 22.
+function badge(name, a, b, label) {
+  save(name, 108, 44, `<rect width="108" height="44" rx="8" fill="url(#g)"/>${text(54, 30, 24, label, { anchor: 'middle' })}`, gradient('g', a, b));
+}
+
+badge('badge/deal.png', '#FF6250', '#FF9A5E', '特惠');
+badge('badge/new.png', '#0032A0', '#3E7BFA', '新店');
+
+// The floating quick entry, at twice 88 by 75.
+save(
+  'quick/coupon.png',
+  176,
+  150,
+  `<circle cx="96" cy="70" r="62" fill="url(#g)"/><rect x="20" y="104" width="152" height="40" rx="20" fill="#FF6250"/>${text(96, 86, 40, '券', { anchor: 'middle' })}${text(96, 132, 24, '领券中心', { anchor: 'middle' })}`,
+  gradient('g', '#FFB347', '#FF6250'),
+);
+
+// The slogan under the list: 218 by 60, drawn at 109 by 30.
+save('app/slogan.png', 218, 60, `${text(109, 28, 22, '悠享生活', { fill: '#9AA3B0', anchor: 'middle' })}${text(109, 52, 14, 'LEISURE LIFE', { fill: '#B5BCC6', anchor: 'middle', weight: 400 })}`);
