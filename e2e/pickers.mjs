@@ -30,7 +30,13 @@ export async function run({ page, baseUrl, shots, server }) {
   check(await page.getByTestId('anchor-热点城市').isVisible(), 'letter index missing');
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/pickers-citylist.png` });
+  // The letter index moves the list to the section at once.
   await page.getByTestId('anchor-S').click();
+  await page.waitForTimeout(300);
+  await page.getByText('石家庄', { exact: true }).waitFor({ timeout: 3000 });
+  const top = (await page.getByText('石家庄', { exact: true }).boundingBox())?.y ?? 9999;
+  check(top < 400, `letter S not scrolled into view (y ${top})`);
+  await page.screenshot({ path: `${shots}/pickers-citylist-letter.png` });
   await page.getByTestId('city-filter').fill('hz');
   await page.getByTestId('city-found-0').getByText('杭州').waitFor({ timeout: 3000 });
   await page.screenshot({ path: `${shots}/pickers-citylist-filter.png` });

@@ -73,10 +73,10 @@ export const Calendar = observer(function CalendarScreen() {
   );
 
   // The window follows the clock and the profile at every draw.
-  const window = bookingWindow(new Date(), settings);
+  const bookable = bookingWindow(new Date(), settings);
   const value = useMemo<CalendarContextValue>(
-    () => ({ week: WEEK, candlerData, checkIn, checkOut, window, chooseDate }),
-    [candlerData, checkIn, checkOut, window, chooseDate],
+    () => ({ week: WEEK, candlerData, checkIn, checkOut, window: bookable, chooseDate }),
+    [candlerData, checkIn, checkOut, bookable, chooseDate],
   );
 
   return (

@@ -59,7 +59,9 @@ function city([cityName, pinyin, initials, citycode, adcode, lat, lnt]) {
 function cityListAnswer() {
   /** @type {Record<string, unknown>} */
   const answer = { versionDate: '2026-12-01' };
-  for (const row of ROWS) {
+  // Within a letter, in pinyin order, as the list shows them.
+  const rows = [...ROWS].sort((a, b) => (a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : 0));
+  for (const row of rows) {
     const letter = row[1][0].toUpperCase();
     const list = /** @type {unknown[]} */ (answer[letter] ?? []);
     list.push(city(row));
