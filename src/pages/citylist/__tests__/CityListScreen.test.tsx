@@ -1,6 +1,7 @@
 import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { checkBusinessPermission } from '@/components/permission';
 import { request } from '@/services/api';
 import { getCurrentLocation } from '@/services/appLogic';
@@ -49,6 +50,20 @@ describe('CityListScreen', () => {
     expect(request).toHaveBeenCalledWith({ urlName: 'CityList' });
     expect(getGlobalData('cityList')).toEqual(ANSWER);
     expect(screen.getAllByText('杭州')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no route parameters', undefined, true],
+    ['anchorHide "1"', { anchorHide: '1' }, false],
+    ['anchorHide "0"', { anchorHide: '0' }, true],
+  ])('letter index with %s', async (_name, params, shown) => {
+    render(
+      <NavigationRouteContext.Provider value={{ key: 'citylist', name: '/pages/citylist/index', params }}>
+        <CityListScreen />
+      </NavigationRouteContext.Provider>,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('city-anchors') !== null).toBe(shown);
   });
 
   it('a failed call keeps only the located city and stores nothing', async () => {
