@@ -66,7 +66,7 @@ export async function run({ page, newPage, baseUrl, shots }) {
   const sizes = await scrollList(page, 0);
   await page.waitForTimeout(800);
   let shot = 1;
-  for (let y = 0; ; y += 600) {
+  for (let y = 0; ; y += 450) {
     const at = await scrollList(page, y);
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${shots}/home-content-${shot}.png` });
@@ -76,6 +76,9 @@ export async function run({ page, newPage, baseUrl, shots }) {
     }
   }
   check(shot > 3, `only ${shot - 1} screens for a list ${sizes.height} high`);
+  await scrollList(page, 900);
+  await page.waitForTimeout(500);
+  await page.getByTestId('hotel-card-10103').screenshot({ path: `${shots}/home-content-card.png` });
   await scrollList(page, 0);
 
   // The ad carousel moves on by itself.
