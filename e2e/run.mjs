@@ -10,7 +10,7 @@ const require = createRequire(import.meta.url);
 const { createDemoServer } = require('../tools/demo-server/server.cjs');
 
 // Each scenario exports `run({ page, baseUrl, shots, newPage })`; they run in this order.
-const SCENARIOS = ['root', 'kit', 'overlays', 'navigation', 'api', 'frame', 'home', 'homeContent', 'webview', 'pickers'];
+const SCENARIOS = ['root', 'kit', 'overlays', 'navigation', 'api', 'frame', 'home', 'homeContent', 'webview', 'pickers', 'hotelList'];
 
 const port = Number(process.env.E2E_PORT ?? 8097);
 const baseUrl = `${demoOrigin(port)}/`;

@@ -57,7 +57,7 @@ function buildHotels() {
         const i = c * 17 + n;
         const [score, grade] = at(GRADES, i);
         const price = Math.round(brand.base * (0.85 + ((i * 37) % 40) / 100));
-        const facilities = FACILITIES.filter((_, f) => (i + f) % 3 === 0 || f === (i % FACILITIES.length)).map(([key]) => key);
+        const facilities = FACILITIES.filter((_, f) => (i * 7 + f * 5 + (i % 3) * f) % 4 < 2).map(([key]) => key);
         hotels.push({
           hid,
           city: city.name,

@@ -57,7 +57,9 @@ function Footer({ count, total }: { count: number; total: number }) {
   return (
     <BasicView style={[styles.footer, tail ? styles.footerTail : null]} testID="hotel-list-footer">
       <BasicText style={[font.s12, css.colorMain, styles.center]}>{complete ? END_TEXT : LOADING_TEXT}</BasicText>
-      {tail ? <BasicImage source={images.imgHotelListTail} style={styles.tail} testID="hotel-list-tail" /> : null}
+      {tail ? (
+        <BasicImage source={images.imgHotelListTail} style={styles.tail} resizeMode="contain" testID="hotel-list-tail" />
+      ) : null}
     </BasicView>
   );
 }
@@ -129,6 +131,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', ...marginTop(130) },
   emptyPicture: { ...width(85), ...height(88.5) },
   footer: { alignItems: 'center', paddingVertical: zoom(12) },
-  footerTail: { ...paddingBottom(60), overflow: 'visible' },
-  tail: { position: 'absolute', ...width(45), ...height(500), bottom: -zoom(450) },
+  footerTail: { ...paddingBottom(60) },
+  // The packed picture is a 200 by 24 banner: drawn at its own proportions under the text.
+  tail: { ...width(200), ...height(24), ...marginTop(16) },
 });
