@@ -51,6 +51,7 @@ function BrandCard({ brand, index, count, front, position }: CardProps) {
   const fadeX = appear.interpolate({ inputRange: [0, 1], outputRange: [FADE_FROM, 0] });
   return (
     <Animated.View
+      testID={`home-brand-card-${index}`}
       style={[
         styles.card,
         {

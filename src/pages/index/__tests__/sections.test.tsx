@@ -6,6 +6,8 @@ import { zoom } from '@/styles';
 import { navigate } from '@/utils/navigation';
 import { emptyFeeds, logIn, setFeeds } from '../__fixtures__/homeFeeds';
 import { ADS_DURATION, ADS_INTERVAL } from '../Ads';
+import { fadeInDelay } from '../brandStack';
+import { BRANDS_DURATION, BRANDS_INTERVAL } from '../Brands';
 import { Ads, Brands, Channels, Entrance, Quick } from '../sections';
 import { D_WIDTH } from '@/utils/screen';
 
@@ -173,5 +175,44 @@ describe('Brands', () => {
     fireEvent.press(screen.getByTestId('home-brand-4'));
     expect(navigateAnything).toHaveBeenCalledWith(brands[4]);
     expect(onHandleActionUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('Brands stack', () => {
+  const brands = Array.from({ length: 6 }, (_, i) => ({ title: `品牌${i}`, imageUrl: `/b/${i}.png`, url: `/pages/hotel/list/index?b=${i}` }));
+  const card = (i: number) => StyleSheet.flatten(screen.getByTestId(`home-brand-card-${i}`).props.style);
+  const scaleOf = (i: number) => (card(i).transform as Array<{ scale?: number }>).find(t => t.scale !== undefined)?.scale;
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('six cards first fade in after 400, 300, 200, 100 and 0 ms, the sixth at once', async () => {
+    expect([0, 1, 2, 3, 4, 5].map(fadeInDelay)).toEqual([400, 300, 200, 100, 0, 0]);
+    setFeeds({ homeHotelBrands: brands });
+    render(<Brands />);
+    // Four cards are visible; the first of them to appear is the one furthest back.
+    await advance(100 + 200);
+    expect([0, 1, 2, 3].map(i => card(i).opacity)).toEqual([0, 0, expect.any(Number), 1]);
+    expect(card(2).opacity).toBeLessThan(1);
+    await advance(300);
+    expect([0, 1, 2, 3].map(i => card(i).opacity)).toEqual([1, 1, 1, 1]);
+    // Behind the fourth step the cards stay hidden.
+    expect([card(4).opacity, card(5).opacity]).toEqual([0, 0]);
+  });
+
+  it('every 3500 ms the front card leaves to the left and the next one comes to the front in 2000 ms', async () => {
+    setFeeds({ homeHotelBrands: brands });
+    render(<Brands />);
+    await advance(600);
+    expect([0, 1, 2, 3].map(scaleOf)).toEqual([1, 0.89, 0.78, expect.closeTo(0.67)]);
+    await advance(BRANDS_INTERVAL - 600 + BRANDS_DURATION / 2);
+    expect(scaleOf(1)).toBeGreaterThan(0.89);
+    expect(scaleOf(1)).toBeLessThan(1);
+    await advance(BRANDS_DURATION / 2 + 50);
+    expect([1, 2, 3, 4].map(scaleOf)).toEqual([1, 0.89, 0.78, expect.closeTo(0.67)]);
+    expect(card(4).opacity).toBe(1);
+    fireEvent.press(screen.getByTestId('home-brand-1'));
+    expect(navigateAnything).toHaveBeenCalledWith(brands[1]);
   });
 });
