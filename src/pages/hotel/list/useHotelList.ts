@@ -1,7 +1,6 @@
 // The hotel list's query state: filters, pages by cursor, reloads, mode switch and the map's
 // camera rules. Every reload starts a new generation; an answer of an older one is dropped.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PUB_CITY_CHANGE, PUB_DATE_CHANGE, PUB_SEARCH_CHANGE } from '@/config/events';
 import { STORAGE_CITY_LOGO } from '@/config/storageKeys';
 import { request } from '@/services/api';
@@ -16,6 +15,7 @@ import type { HotelListContextValue } from './context';
 import { SCOPE_DELAY, SETTLE_DELAY, cameraFields, centreTarget, fitHotels, moveCamera, visibleWidth } from './mapCamera';
 import { buildFilterGroups, buildListParams, initialState, mergeAnswer, readChoices, searchPlace } from './query';
 import type { CameraEvent, FilterChoices, FilterRecord, HotelListParams, HotelListState, MapHandle } from './types';
+import { useScreenTimers } from './useScreenTimers';
 
 export const HOTEL_LIST_SUBSCRIPTIONS = [
   [PUB_CITY_CHANGE, 'hotelListCityChange'],
@@ -24,8 +24,6 @@ export const HOTEL_LIST_SUBSCRIPTIONS = [
 ] as const;
 
 export const SEARCH_CAMERA_DELAY = 500;
-
-type Timer = ReturnType<typeof setTimeout>;
 
 export function useHotelList(params: HotelListParams | undefined): HotelListContextValue {
   const [state, setState] = useState<HotelListState>(() => initialState(params));
@@ -41,7 +39,6 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
     alive: true,
   });
   const mapRef = useRef<MapHandle | null>(null);
-  const timers = useRef(new Map<string, Timer>()).current;
 
   const update = useCallback((next: HotelListState) => {
     current.current = next;
@@ -49,26 +46,7 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
   }, []);
   const patch = useCallback((fields: Partial<HotelListState>) => update({ ...current.current, ...fields }), [update]);
 
-  const later = useCallback(
-    (name: string, ms: number, fn: () => void) => {
-      const old = timers.get(name);
-      if (old !== undefined) {
-        clearTimeout(old);
-      }
-      timers.set(
-        name,
-        setTimeout(() => {
-          timers.delete(name);
-          fn();
-        }, ms),
-      );
-    },
-    [timers],
-  );
-  const clearTimers = useCallback(() => {
-    timers.forEach(t => clearTimeout(t));
-    timers.clear();
-  }, [timers]);
+  const { later } = useScreenTimers();
 
   const onChangeMapCenter = useCallback(() => {
     const { stayInfo } = stores.commonStore;
@@ -249,15 +227,10 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
       for (const [event, name] of HOTEL_LIST_SUBSCRIPTIONS) {
         pubSub.unsubscribe(event, name);
       }
-      clearTimers();
     };
     // The route parameters are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Camera timers belong to the screen on top; leaving it drops them.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', clearTimers), [navigation, clearTimers]);
 
   return useMemo(
     () => ({
