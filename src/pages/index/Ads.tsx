@@ -32,6 +32,7 @@ export const Ads = observer(function HomeAds() {
     <ShadowView style={styles.shadow}>
       <View style={styles.box} testID="home-ads">
         <Pager
+          testID="home-ads-pager"
           items={ads}
           width={PAGE_W}
           height={PAGE_H}

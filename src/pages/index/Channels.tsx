@@ -38,6 +38,7 @@ export const Channels = observer(function HomeChannels() {
     <ShadowView style={styles.shadow}>
       <View style={styles.box} testID="home-channels">
         <Pager
+          testID="home-channels-pager"
           items={channels}
           width={PAGE_W}
           height={PAGE_H}

@@ -18,34 +18,37 @@ export interface PagerProps<T> {
   testID?: string;
 }
 
+interface Settings {
+  count: number;
+  width: number;
+  interval: number;
+  duration: number;
+  onPageChange?: (index: number) => void;
+}
+
 // A swipe needs this much sideways movement before it takes the touch from the page's tap.
 const SWIPE_SLOP = 8;
 
 /**
- * Pages in a row with a copy of the first after the last, so that going from the last page to the
- * first still slides forward; the copy is swapped for the first page once the slide ends.
+ * Page changes over one animated offset (in pages). A copy of the first page stands after the
+ * last, so going from the last page to the first still slides forward; once that slide ends the
+ * offset is put back on the first page, which looks the same.
  */
-export function Pager<T>({ items, width, height, interval, duration, renderPage, onPageChange, testID }: PagerProps<T>) {
-  const count = items.length;
-  const offset = useRef(new Animated.Value(0)).current;
-  const index = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const report = useRef(onPageChange);
-  report.current = onPageChange;
+function createPagerControl(offset: Animated.Value, settings: { current: Settings }) {
+  let index = 0;
+  let timer: ReturnType<typeof setInterval> | undefined;
 
   const settle = (target: number) => {
-    const page = count > 0 ? target % count : 0;
-    if (page !== target) {
-      offset.setValue(page);
+    const { count, onPageChange } = settings.current;
+    index = count > 0 ? target % count : 0;
+    if (index !== target) {
+      offset.setValue(index);
     }
-    if (index.current !== page) {
-      index.current = page;
-    }
-    report.current?.(page);
+    onPageChange?.(index);
   };
 
-  const slideTo = (target: number, ms: number) => {
-    Animated.timing(offset, { toValue: target, duration: ms, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(
+  const slideTo = (target: number, duration: number) => {
+    Animated.timing(offset, { toValue: target, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(
       ({ finished }) => {
         if (finished) {
           settle(target);
@@ -55,57 +58,72 @@ export function Pager<T>({ items, width, height, interval, duration, renderPage,
   };
 
   const stop = () => {
-    if (timer.current !== undefined) {
-      clearInterval(timer.current);
-      timer.current = undefined;
+    if (timer !== undefined) {
+      clearInterval(timer);
+      timer = undefined;
     }
   };
 
   const play = () => {
     stop();
+    const { interval } = settings.current;
     // One page never moves, but keeps its timer like any other carousel.
-    timer.current = setInterval(() => {
+    timer = setInterval(() => {
+      const { count, duration } = settings.current;
       if (count > 1) {
-        slideTo(index.current + 1, duration);
+        slideTo(index + 1, duration);
       }
     }, interval);
   };
 
-  useEffect(() => {
-    index.current = 0;
-    offset.setValue(0);
-    if (count > 0) {
-      play();
-    }
-    return stop;
-    // A new feed restarts from its first page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, interval, duration]);
+  return {
+    restart() {
+      stop();
+      offset.stopAnimation();
+      index = 0;
+      offset.setValue(0);
+      if (settings.current.count > 0) {
+        play();
+      }
+    },
+    stop,
+    responder: PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) =>
+        settings.current.count > 1 && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        stop();
+        offset.stopAnimation();
+      },
+      onPanResponderMove: (_e, g) => {
+        const { count, width } = settings.current;
+        offset.setValue(Math.min(count, Math.max(0, index - g.dx / width)));
+      },
+      onPanResponderRelease: (_e, g) => {
+        const { count, width, duration } = settings.current;
+        const step = g.dx < -width / 5 ? 1 : g.dx > width / 5 ? -1 : 0;
+        slideTo(Math.min(count, Math.max(0, index + step)), duration / 2);
+        play();
+      },
+      onPanResponderTerminate: () => {
+        slideTo(index, settings.current.duration / 2);
+        play();
+      },
+    }),
+  };
+}
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => count > 1 && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          stop();
-          offset.stopAnimation();
-        },
-        onPanResponderMove: (_e, g) => {
-          offset.setValue(Math.min(count, Math.max(0, index.current - g.dx / width)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const step = g.dx < -width / 5 ? 1 : g.dx > width / 5 ? -1 : 0;
-          slideTo(Math.min(count, Math.max(0, index.current + step)), duration / 2);
-          play();
-        },
-        onPanResponderTerminate: () => {
-          slideTo(index.current, duration / 2);
-          play();
-        },
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [count, width, duration, interval],
-  );
+export function Pager<T>({ items, width, height, interval, duration, renderPage, onPageChange, testID }: PagerProps<T>) {
+  const count = items.length;
+  const offset = useRef(new Animated.Value(0)).current;
+  const settings = useRef<Settings>({ count, width, interval, duration, onPageChange });
+  settings.current = { count, width, interval, duration, onPageChange };
+  const control = useMemo(() => createPagerControl(offset, settings), [offset]);
+
+  // A new feed, or a new pace, starts again from the first page.
+  useEffect(() => {
+    control.restart();
+    return control.stop;
+  }, [control, count, interval, duration]);
 
   if (count === 0) {
     return null;
@@ -113,7 +131,7 @@ export function Pager<T>({ items, width, height, interval, duration, renderPage,
   const pages = count > 1 ? [...items, items[0]] : items;
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, -width], extrapolate: 'extend' });
   return (
-    <View testID={testID} style={[styles.frame, { width, height }]} {...responder.panHandlers}>
+    <View testID={testID} style={[styles.frame, { width, height }]} {...control.responder.panHandlers}>
       <Animated.View style={[styles.row, { width: width * pages.length, height, transform: [{ translateX }] }]}>
         {pages.map((item, i) => (
           <View key={i} style={{ width, height }} importantForAccessibility={i === count ? 'no-hide-descendants' : 'auto'}>

@@ -5,6 +5,7 @@ import { onHandleActionUrl } from '@/services/device/deeplink';
 import { getStorage, removeStorage, setStorage } from '@/utils/storage';
 import { navigate } from '@/utils/navigation';
 import { emptyFeeds, logIn, setFeeds } from '../__fixtures__/homeFeeds';
+import { gesture as swipe } from '../__fixtures__/touches';
 import { createQuickDrag, DRAG_SLOP, pullInside, readQuickPosition, type QuickFrame } from '../quickPosition';
 import { Quick } from '../sections';
 
@@ -91,36 +92,7 @@ describe('the resting offset', () => {
   });
 });
 
-// Touch records as the responder system hands them to a pan handler.
-let clock = 0;
-function touchEvent(prev: [number, number], now: [number, number]) {
-  clock += 16;
-  const touch = {
-    touchActive: true,
-    startPageX: 300,
-    startPageY: 500,
-    startTimeStamp: 0,
-    previousPageX: 300 + prev[0],
-    previousPageY: 500 + prev[1],
-    previousTimeStamp: clock - 16,
-    currentPageX: 300 + now[0],
-    currentPageY: 500 + now[1],
-    currentTimeStamp: clock,
-  };
-  const touchHistory = { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [touch] };
-  return { touchHistory, nativeEvent: { touches: [], changedTouches: [] } };
-}
-
-function gesture(path: Array<[number, number]>) {
-  const entry = screen.getByTestId('home-quick');
-  act(() => entry.props.onResponderGrant(touchEvent([0, 0], [0, 0])));
-  let last: [number, number] = [0, 0];
-  for (const step of path) {
-    act(() => entry.props.onResponderMove(touchEvent(last, step)));
-    last = step;
-  }
-  act(() => entry.props.onResponderRelease(touchEvent(last, last)));
-}
+const gesture = (path: Array<[number, number]>) => swipe(screen.getByTestId('home-quick'), path);
 
 const offsetOf = () => {
   const style = StyleSheet.flatten(screen.getByTestId('home-quick').props.style);

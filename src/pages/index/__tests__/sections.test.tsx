@@ -5,6 +5,7 @@ import { navigateAnything, onHandleActionUrl } from '@/services/device/deeplink'
 import { zoom } from '@/styles';
 import { navigate } from '@/utils/navigation';
 import { emptyFeeds, logIn, setFeeds } from '../__fixtures__/homeFeeds';
+import { gesture } from '../__fixtures__/touches';
 import { ADS_DURATION, ADS_INTERVAL } from '../Ads';
 import { fadeInDelay } from '../brandStack';
 import { BRANDS_DURATION, BRANDS_INTERVAL } from '../Brands';
@@ -85,6 +86,22 @@ describe('Ads', () => {
       await jest.advanceTimersByTimeAsync(2 * ADS_INTERVAL);
     });
     expect(opacityOf('home-ads-dots-0')).toBe(1);
+  });
+
+  it('a swipe to the left shows the next ad, a short one stays', async () => {
+    setFeeds({ homeAds: [ad(1), ad(2), ad(3)] });
+    render(<Ads />);
+    const frame = screen.getByTestId('home-ads-pager');
+    gesture(frame, [[-20, 0]]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ADS_DURATION);
+    });
+    expect(opacityOf('home-ads-dots-0')).toBe(1);
+    gesture(frame, [[-40, 0], [-150, 4]]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ADS_DURATION);
+    });
+    expect(opacityOf('home-ads-dots-1')).toBe(1);
   });
 
   it('one ad: one page and one dot', () => {
