@@ -107,6 +107,8 @@ export async function run({ page, baseUrl, shots, server }) {
   // Low prices first.
   await page.getByTestId('filter-tab-sort').click();
   await panel.getByText('低价排序', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/hotel-list-sort.png` });
   await page.getByTestId('filter-done').click();
   await waitFor(async () => {
     const prices = (await cardPrices(page)).filter(p => p > 0);

@@ -34,12 +34,21 @@ function OptionPicture({ option }: { option: ServerOption }) {
   );
 }
 
+/** A sort picture from the image host; one that cannot be loaded leaves no gap. */
+function SortPicture({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState('');
+  if (!uri || failed === uri) {
+    return null;
+  }
+  return <BasicImage source={{ uri }} style={styles.icon} onError={() => setFailed(uri)} />;
+}
+
 function OptionRow({ option, chosen, onPress }: { option: FilterOption; chosen: boolean; onPress(): void }) {
   if (isSortOption(option)) {
     const uri = chosen ? option.iconSelect : option.icon;
     return (
       <Pressable style={styles.row} onPress={onPress} accessibilityState={{ selected: chosen }}>
-        {uri ? <BasicImage source={{ uri }} style={styles.icon} /> : null}
+        <SortPicture uri={uri} />
         <BasicText style={[font.s14, styles.text, chosen ? css.colorMain : null]}>{option.key}</BasicText>
       </Pressable>
     );
