@@ -206,7 +206,7 @@ describe('calls', () => {
 
   it.each([
     ['/v6/no/such/call', 'unknown-path', null],
-    ['/v6/hotel/list', 'not-served', 'HotelList'],
+    ['/system/v1/iamcoming', 'not-served', 'IAmComing'],
   ])('answers %s with a failure envelope', async (rawPath, reason, urlName) => {
     const reply = await call(rawPath, signedForm());
     expect(reply.envelope).toMatchObject({ stat: 0, result: { reason } });
