@@ -13,13 +13,15 @@ jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), navigateBack: jest
 jest.mock('@/services/appLogic', () => ({
   getGeocodeInfo: jest.fn(async () => ({ citycode: '010', adcode: '110101' })),
 }));
-// The map mode draws nothing yet: a stand-in that sends one camera move.
+const mockMap = { moveCamera: jest.fn() };
+// The map mode draws nothing yet: a stand-in that hands over a map view and sends one camera move.
 jest.mock('../Map', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useHotelListContext } = jest.requireActual<typeof import('../context')>('../context');
   return {
     Map: function FakeMap() {
-      const { onCameraMove } = useHotelListContext();
+      const { onCameraMove, setMapRef } = useHotelListContext();
+      setMapRef(mockMap);
       return <Pressable testID="camera-move" onPress={() => onCameraMove({ latitude: 39.9, longitude: 116.4 })} />;
     },
   };
@@ -247,5 +249,49 @@ describe('timers', () => {
     if (!blur) {
       expect(lists(calls)[1].params).toMatchObject({ city: '', geoCode: '010,110101', lat: 39.9, lnt: 116.4, sinceId: 0 });
     }
+  });
+});
+
+describe('the camera in map mode', () => {
+  it('fits the hotels of the first answer', async () => {
+    serve(request, { HotelFilter: {}, HotelList: pages(3) });
+    drawList({ searchbox: 1, type: 'map' });
+    await settle();
+    expect(mockMap.moveCamera).toHaveBeenCalledWith(
+      { target: { latitude: 39.92, longitude: 116.4 }, zoom: expect.any(Number) },
+      500,
+    );
+  });
+
+  it('"city_change" centres on the city and asks nothing itself', async () => {
+    act(() => stores.locationStore.setSelectCity({ cityName: '上海', geocode: '021', local: '31.23,121.47' }));
+    const calls = serve(request, { HotelFilter: {}, HotelList: { hls: [], total: 0 } });
+    drawList({ searchbox: 1, type: 'map' });
+    await settle();
+    mockMap.moveCamera.mockClear();
+    act(() => pubSub.publish('city_change'));
+    await settle();
+    expect(lists(calls)).toHaveLength(1);
+    const [camera, duration] = mockMap.moveCamera.mock.calls[0];
+    expect(duration).toBe(500);
+    expect(camera.zoom).toBe(16);
+    expect(camera.target.latitude).toBeGreaterThanOrEqual(31.23);
+    expect(camera.target.latitude).toBeLessThan(31.231);
+  });
+
+  it('"search_change" to a place reloads and moves there at zoom 13 after 500 ms', async () => {
+    const calls = serve(request, { HotelFilter: {}, HotelList: pages(3) });
+    drawList({ searchbox: 1, type: 'map' });
+    await settle();
+    mockMap.moveCamera.mockClear();
+    act(() => {
+      stores.commonStore.setStayInfo('search', { type: 'location', title: '外滩', lat: 31.24, lnt: 121.49 });
+      pubSub.publish('search_change');
+    });
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(mockMap.moveCamera).not.toHaveBeenCalledWith(expect.objectContaining({ zoom: 13 }), 500);
+    await settle();
+    expect(mockMap.moveCamera).toHaveBeenCalledWith({ target: { latitude: 31.24, longitude: 121.49 }, zoom: 13 }, 500);
+    expect(lists(calls)[1].params).toMatchObject({ keyword: '外滩', lat: 31.24, lnt: 121.49, isFirstMap: '0' });
   });
 });
