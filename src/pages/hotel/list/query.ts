@@ -140,8 +140,11 @@ export function buildListParams(input: QueryInput): Record<string, unknown> {
   if (search.type === 'location') {
     const place = placeOf(search);
     params.keyword = search.title;
-    params.lat = place.lat;
-    params.lnt = place.lnt;
+    // A place without coordinates leaves the city's position to the request-wide parameters.
+    if (given(place.lat) && given(place.lnt)) {
+      params.lat = place.lat;
+      params.lnt = place.lnt;
+    }
   }
   const filter: FilterRecord = { ...input.filter };
   if (search.type === 'filter' && given(search.id) && given(search.title)) {

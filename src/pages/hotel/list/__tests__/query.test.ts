@@ -79,6 +79,13 @@ describe('the "HotelList" payload', () => {
     expect(buildListParams(input(over))).toMatchObject(expected);
   });
 
+  it('sends no empty lat/lnt for a place without coordinates', () => {
+    const params = buildListParams(input({ stay: { checkIn: 'a', checkOut: 'b', search: { type: 'location', title: '西湖' } } }));
+    expect(params.keyword).toBe('西湖');
+    expect(Object.keys(params)).not.toEqual(expect.arrayContaining(['lat']));
+    expect(Object.keys(params)).not.toEqual(expect.arrayContaining(['lnt']));
+  });
+
   it('leaves the bar choices untouched when adding a filter search', () => {
     const filter = { brand: ['栖遥轻居'] };
     buildListParams(input({ filter, stay: { checkIn: 'a', checkOut: 'b', search: { type: 'filter', id: 'brand', title: 'x' } } }));
