@@ -52,7 +52,7 @@ export async function run({ page, baseUrl, shots, server }) {
 
   await page.getByText('搜索酒店', { exact: true }).click();
   await page.getByTestId(`screen:${LIST}`).waitFor({ timeout: 5000 });
-  const params = await page.getByTestId(`screen:${LIST}`).getByTestId('route-params').innerText();
-  check(params.includes('searchbox'), `hotel list params ${params}`);
+  // The list asks the server with the booking box's conditions.
+  await page.getByTestId(`screen:${LIST}`).getByText(/^北京/).first().waitFor({ timeout: 10000 });
   await page.screenshot({ path: `${shots}/home-hotel-list.png` });
 }
