@@ -129,3 +129,12 @@ save(
 
 // The slogan under the list: 218 by 60, drawn at 109 by 30.
 save('app/slogan.png', 218, 60, `${text(109, 28, 22, '悠享生活', { fill: '#9AA3B0', anchor: 'middle' })}${text(109, 52, 14, 'LEISURE LIFE', { fill: '#B5BCC6', anchor: 'middle', weight: 400 })}`);
+
+// Section marks of the keyword search, at twice 14 by 14.
+function mark(name, color, body) {
+  save(name, 28, 28, `<rect width="28" height="28" rx="6" fill="${color}"/>${body}`);
+}
+
+mark('search/business.png', '#0032A0', '<rect x="7" y="9" width="14" height="12" rx="2" fill="#fff"/><rect x="11" y="6" width="6" height="4" rx="1" fill="none" stroke="#fff" stroke-width="2"/>');
+mark('search/station.png', '#1F8F6E', '<path d="M6 18 L14 6 L22 18 Z" fill="#fff"/><rect x="8" y="19" width="12" height="3" fill="#fff"/>');
+mark('search/brand.png', '#B07A45', '<path d="M14 5 L16.6 11 L23 11.4 L18 15.4 L19.6 22 L14 18.4 L8.4 22 L10 15.4 L5 11.4 L11.4 11 Z" fill="#fff"/>');

@@ -1,5 +1,6 @@
 // Fixtures of the keyword sections, the booking form, the payment record and the corporate home.
-const IMG = 'https://img.kelvox.example';
+// Pictures that the demo server serves itself (public/pictures).
+const IMG = '/pictures';
 const SITE = 'https://m.kelvox.example';
 
 const SEARCH_SECTIONS = [
