@@ -10,7 +10,8 @@ import { useStore } from './useStores';
 
 function DividerSlot({ kind }: { kind: DividerKind }) {
   return (
-    <BasicView style={styles.slot} testID={`divider-${kind}`}>
+    // Drawn over both tabs' edges: taps there still reach the tabs.
+    <BasicView style={styles.slot} pointerEvents="none" testID={`divider-${kind}`}>
       <BasicImage source={kind === 'left' ? icons.iconNavSplitLeft : icons.iconNavSplitRight} style={styles.divider} />
     </BasicView>
   );
