@@ -1,6 +1,7 @@
 // The page frame in the browser: a transparent header over a picture (kit page), a stacked screen
 // with the normal header, and the tester console reached by five title taps, with the "dev" tag.
-const LIST = '/pages/hotel/list/index';
+// A stacked screen with the frame's normal header.
+const STACKED = '/pages/hotel/detail/index';
 const MAGIC = '/pages/magic/index';
 
 // The demo has no tester member: this run's member record says it is one.
@@ -67,12 +68,12 @@ async function stackedAndConsole(page, baseUrl, shots) {
   await userInfo;
 
   // A stacked screen draws the frame's white header with its title and black back arrow.
-  await page.evaluate(() => globalThis.__kelvoxEmitUrl("tovuapp://hotellist?city=%E4%B8%8A%E6%B5%B7"));
-  const list = visible(page, `screen:${LIST}`);
+  await page.evaluate(() => globalThis.__kelvoxEmitUrl('tovuapp://hoteldetail?hid=1'));
+  const list = visible(page, `screen:${STACKED}`);
   await list.waitFor();
   await page.waitForTimeout(450);
   const header = list.getByTestId('header-box');
-  check((await list.getByTestId('header-title').innerText()) === '酒店列表', 'stacked screen title');
+  check((await list.getByTestId('header-title').innerText()) === '酒店详情', 'stacked screen title');
   check(await list.getByTestId('header-arrow-black').isVisible(), 'stacked screen has no black arrow');
   check(await picturesLoaded(header), 'back arrow picture not loaded');
   const headerBox = await box(header);

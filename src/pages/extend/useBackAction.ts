@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { listenBack } from '@/services/device/backButton';
 
 /**
  * Runs `action` for the Android back button while the screen is focused, so a screen below or a
@@ -11,7 +11,7 @@ export function useBackAction(action: () => void): void {
   latest.current = action;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = listenBack(() => {
         latest.current();
         return true;
       });
