@@ -1,4 +1,5 @@
 // Hotel list: the filter groups, and the hotels of a city filtered, sorted and paged by `sinceId`.
+const { distanceKm } = require('../geo.cjs');
 const data = require('../data/hotels.cjs');
 const { ok } = require('../envelope.cjs');
 
@@ -6,14 +7,6 @@ const PAGE_MAX = 50;
 const NEAR_KM = 60;
 const PLACE_KM = 6;
 
-/** @param {number} aLat @param {number} aLng @param {number} bLat @param {number} bLng */
-function distanceKm(aLat, aLng, bLat, bLng) {
-  const rad = (/** @type {number} */ d) => (d * Math.PI) / 180;
-  const h =
-    Math.sin(rad(bLat - aLat) / 2) ** 2 +
-    Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(rad(bLng - aLng) / 2) ** 2;
-  return 2 * 6378.137 * Math.asin(Math.sqrt(h));
-}
 
 /** @param {unknown} v */
 const num = v => (v === undefined || v === null || v === '' ? NaN : Number(v));

@@ -1,4 +1,5 @@
 // Reverse geocoding and place search, over a few fixed cities.
+const { distanceKm } = require('../geo.cjs');
 
 /** Coordinates are GCJ-02, as the map SDK gives them. Municipalities answer an empty city list. */
 const CITIES = [
@@ -27,14 +28,6 @@ const CITIES = [
 /** Beyond this no city of the demo is near: the answer names no city. */
 const NEAR_KM = 80;
 
-/** @param {number} aLat @param {number} aLng @param {number} bLat @param {number} bLng */
-function distanceKm(aLat, aLng, bLat, bLng) {
-  const rad = (/** @type {number} */ d) => (d * Math.PI) / 180;
-  const h =
-    Math.sin(rad(bLat - aLat) / 2) ** 2 +
-    Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(rad(bLng - aLng) / 2) ** 2;
-  return 2 * 6378.137 * Math.asin(Math.sqrt(h));
-}
 
 /** Places by city; `location` is longitude first. One place has children, as the map service sends. */
 const PLACES = {
