@@ -1,30 +1,11 @@
 // The hotel list drawn with a stand-in navigation that lets a test fire focus events, and demo hotels.
 import React from 'react';
-import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { HotelListScreen } from '..';
 import type { HotelListItem, HotelListParams } from '../types';
 
-type Listener = () => void;
-
 export function drawList(params: HotelListParams = { searchbox: 1 }) {
-  const listeners = new Map<string, Set<Listener>>();
-  const navigation = {
-    addListener: (event: string, cb: Listener) => {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      set.add(cb);
-      listeners.set(event, set);
-      return () => set.delete(cb);
-    },
-    isFocused: () => true,
-  };
-  const view = render(
-    <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
-      <HotelListScreen route={{ params }} />
-    </NavigationContext.Provider>,
-  );
-  const emit = (event: string) => listeners.get(event)?.forEach(cb => cb());
-  return { ...view, emit };
+  return drawWithNavigation(<HotelListScreen route={{ params }} />);
 }
 
 export function hotels(from: number, count: number, prefix = 'H'): HotelListItem[] {
