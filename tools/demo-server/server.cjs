@@ -31,7 +31,7 @@ const REFUSALS = {
 /**
  * @typedef {import('./wire.cjs').Compression} Compression
  * @typedef {{
- *   urlName: string, path: string, env: string, payload: Record<string, unknown>,
+ *   urlName: string, path: string, env: string, origin: string, payload: Record<string, unknown>,
  *   token: string | undefined, session: { memberId: string | null } | null,
  *   state: ReturnType<typeof createState>, setCookie: (text: string) => void,
  * }} HandlerContext
@@ -188,6 +188,7 @@ function createDemoServer(options = {}) {
           urlName: route.urlName,
           path: callPath,
           env,
+          origin: address()?.url ?? '',
           payload: decoded.payload,
           token,
           session: state.session(token),

@@ -1,0 +1,85 @@
+// The member's orders: detail, list by status tab and cursor, cancel and delete, and the invoice page.
+const { fail, ok } = require('../envelope.cjs');
+const { bookOf, orderKey } = require('../orders.cjs');
+const { detailOf, listItemOf } = require('../orderViews.cjs');
+
+const PAGE_MAX = 50;
+const LOGIN_FIRST = '请先登录';
+
+/** @param {import('../server.cjs').HandlerContext} ctx */
+function memberOf(ctx) {
+  return ctx.session?.memberId ?? null;
+}
+
+/** @param {import('../server.cjs').HandlerContext} ctx */
+function orderDetail(ctx) {
+  const memberId = memberOf(ctx);
+  if (!memberId) {
+    return fail(LOGIN_FIRST);
+  }
+  const order = bookOf(ctx.state).find(memberId, orderKey(ctx.payload));
+  return order ? ok(detailOf(order, { origin: ctx.origin })) : fail('订单不存在或已删除');
+}
+
+/** @param {import('../server.cjs').HandlerContext} ctx */
+function orderList(ctx) {
+  const memberId = memberOf(ctx);
+  if (!memberId) {
+    return ok({ orders: [], sinceId: 0 });
+  }
+  const all = bookOf(ctx.state).list(memberId, ctx.payload.status);
+  const from = Math.max(0, Math.floor(Number(ctx.payload.sinceId) || 0));
+  const size = Math.min(Math.max(Math.floor(Number(ctx.payload.pageSize) || 10), 1), PAGE_MAX);
+  const page = all.slice(from, from + size);
+  return ok({ orders: page.map(listItemOf), sinceId: from + page.length });
+}
+
+/**
+ * @param {'cancel' | 'remove'} step @param {string} done
+ * @returns {(ctx: import('../server.cjs').HandlerContext) => unknown}
+ */
+function change(step, done) {
+  return ctx => {
+    const memberId = memberOf(ctx);
+    if (!memberId) {
+      return fail(LOGIN_FIRST);
+    }
+    const outcome = bookOf(ctx.state)[step](memberId, orderKey(ctx.payload));
+    return outcome.ok ? ok({}, done) : fail(outcome.msg ?? '');
+  };
+}
+
+/** @param {string} text */
+function escapeHtml(text) {
+  return text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+}
+
+/** @param {{ query: URLSearchParams }} ctx */
+function invoicePage({ query }) {
+  const innerId = escapeHtml(query.get('innerId') ?? '');
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>电子发票</title>
+<style>
+  body { margin: 0; padding: 16px; font: 14px/1.6 "WenQuanYi Micro Hei", sans-serif; color: #232D3A; background: #F5F7FA; }
+  h1 { font-size: 18px; margin: 0 0 12px; }
+  dl { background: #fff; border-radius: 8px; padding: 12px 16px; margin: 0 0 12px; }
+  dt { color: #959DA6; font-size: 12px; }
+  dd { margin: 0 0 8px; }
+  p { color: #4E565F; font-size: 12px; }
+</style></head>
+<body><h1>电子发票</h1>
+<dl><dt>订单编号</dt><dd id="invoice-order">${innerId}</dd><dt>发票类型</dt><dd>增值税电子普通发票</dd>
+<dt>开票状态</dt><dd>离店后自动开具，开具后将发送至您的邮箱</dd></dl>
+<p>如需修改发票抬头，请联系酒店前台或致电 400-820-6688。</p></body></html>`;
+}
+
+/** @type {Array<import('../server.cjs').Route | import('../server.cjs').PageRoute>} */
+module.exports = [
+  { urlName: 'OrderDetail', handle: orderDetail },
+  { urlName: 'OrderList', handle: orderList },
+  { urlName: 'OrderCancel', handle: change('cancel', '订单已取消') },
+  { urlName: 'OrderDelete', handle: change('remove', '订单已删除') },
+  { page: '/demo/order/invoice', render: invoicePage },
+];
