@@ -1,34 +1,6 @@
 // Draws the demo's server pictures (banners, tiles, brand cards, hotel photos, slogan) as PNG files
 // under public/pictures, which the demo server hands out. Run again after changing a picture here.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
-
-const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'public/pictures');
-const FONT = '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc';
-
-const esc = t => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-
-function text(x, y, size, content, { fill = '#fff', weight = 700, anchor = 'start' } = {}) {
-  return `<text x="${x}" y="${y}" font-family="WenQuanYi Micro Hei" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${esc(content)}</text>`;
-}
-
-function gradient(id, a, b, vertical = false) {
-  const end = vertical ? 'x2="0" y2="1"' : 'x2="1" y2="1"';
-  return `<linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
-}
-
-function save(name, w, h, body, defs = '') {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
-  const png = new Resvg(svg, { font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'WenQuanYi Micro Hei' } })
-    .render()
-    .asPng();
-  const file = path.join(OUT, name);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, png);
-  console.log(`${name} ${w}x${h} ${png.length} B`);
-}
+import { gradient, save, text } from './pictureKit.mjs';
 
 // Wide banners at twice the 343 by 110 page.
 function banner(name, a, b, title, sub) {
@@ -104,10 +76,10 @@ function hotel(name, sky, wall, label) {
 hotel('hotel/10101.png', '#7FB2F0', '#34506F', '国贸CBD');
 hotel('hotel/10102.png', '#F3B58A', '#6B4B3A', '三里屯');
 hotel('hotel/10103.png', '#9CCFB5', '#5A3E36', '前门');
-hotel('hotel/10104.png', '#B9A6E8', '#2E3A59', '望京');
-hotel('hotel/10105.png', '#F0C36B', '#4A4F5A', '中关村');
+hotel('hotel/10104.png', '#B9A6E8', '#2E3A59', '中关村');
+hotel('hotel/10105.png', '#F0C36B', '#4A4F5A', '北京南站');
 hotel('hotel/20101.png', '#86C5E8', '#3D4F66', '静安寺');
-hotel('hotel/20102.png', '#8FB8DE', '#23405E', '陆家嘴');
+hotel('hotel/20102.png', '#8FB8DE', '#23405E', '外滩');
 hotel('hotel/30101.png', '#A7D8C9', '#5B5046', '西湖');
 
 // Small badges over a hotel photo, at twice 54 by 22.

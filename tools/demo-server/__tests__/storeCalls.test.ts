@@ -40,7 +40,7 @@ const STORE_CALLS = [
 
 describe('demo answers for the stores', () => {
   it.each(STORE_CALLS)('%s answers with success', urlName => {
-    expect(call(urlName, { innerId: 'QX2027051500012', checkIn: '2027-05-15', checkOut: '2027-05-17' }).stat).toBe(1);
+    expect(call(urlName, { innerId: 'QX2027051500012', hid: '10101', checkIn: '2027-05-15', checkOut: '2027-05-17' }).stat).toBe(1);
   });
 
   it('the member holds two cards, one of them current', () => {
@@ -60,7 +60,11 @@ describe('demo answers for the stores', () => {
 
   it('prices the booking form by rooms and nights', () => {
     const form = call('OrderVerify', { hid: '10101', roomNum: 2, checkIn: '2027-05-15', checkOut: '2027-05-18' }).result;
-    expect(form.orderInfo).toEqual(expect.objectContaining({ totalPrice: '2748.00', roomNum: 2, totalNight: 3 }));
+    const info = form.orderInfo as { totalPrice: string; priceDetail: { text: { right: string }[] } };
+    const nights = info.priceDetail.text.map(line => Number(/¥(\d+)/.exec(line.right)?.[1]));
+    expect(nights).toHaveLength(3);
+    expect(info.totalPrice).toBe((2 * nights.reduce((a, b) => a + b, 0)).toFixed(2));
+    expect(form.orderInfo).toEqual(expect.objectContaining({ roomNum: 2, totalNight: 3 }));
     expect(form.bookinfo).toEqual(expect.objectContaining({ hotelName: '栖遥酒店(北京国贸CBD店)' }));
   });
 

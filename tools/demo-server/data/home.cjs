@@ -47,14 +47,14 @@ const RECOMMEND = {
     { hid: '10101', title: '栖遥酒店(北京国贸CBD店)', score: '4.8', comments: '2316条点评', tags: ['免费停车', '含早'], priceText: '¥458起', discount: '会员95折' },
     { hid: '10102', title: '栖遥·悦居(北京三里屯太古里店)', score: '4.9', comments: '1875条点评', tags: ['近地铁', '健身房', '自助洗衣'], priceText: '¥528起', discount: '' },
     { hid: '10103', title: '栖遥精选(北京前门大栅栏店)', score: '4.7', comments: '964条点评', tags: ['亲子', '景区周边'], priceText: '¥399起', discount: '连住优惠' },
-    { hid: '10104', title: '栖遥轻居(北京望京店)', score: '4.6', comments: '512条点评', priceText: '¥329起', discount: '' },
-    { hid: '10105', title: '栖遥酒店(北京中关村软件园店)', score: '4.8', comments: '1203条点评', tags: ['近地铁'], priceText: '¥419起', discount: '立减30' },
+    { hid: '10104', title: '栖遥酒店(北京中关村软件园店)', score: '4.6', comments: '512条点评', priceText: '¥329起', discount: '' },
+    { hid: '10105', title: '栖遥酒店(北京南站店)', score: '4.8', comments: '1203条点评', tags: ['近地铁'], priceText: '¥419起', discount: '立减30' },
   ],
   上海: [
     { hid: '20101', title: '栖遥酒店(上海静安寺店)', score: '4.8', comments: '3102条点评', tags: ['近地铁', '含早'], priceText: '¥568起', discount: '会员95折' },
-    { hid: '20102', title: '栖遥·悦居(上海陆家嘴滨江店)', score: '4.9', comments: '1420条点评', tags: ['江景房'], priceText: '¥688起', discount: '' },
+    { hid: '20102', title: '栖遥精选(上海外滩南京东路店)', score: '4.9', comments: '1420条点评', tags: ['江景房'], priceText: '¥688起', discount: '' },
   ],
-  杭州: [{ hid: '30101', title: '栖遥精选(杭州西湖湖滨店)', score: '4.9', comments: '2688条点评', tags: ['湖景', '含早'], priceText: '¥618起', discount: '' }],
+  杭州: [{ hid: '30101', title: '栖遥酒店(杭州西湖湖滨银泰店)', score: '4.9', comments: '2688条点评', tags: ['湖景', '含早'], priceText: '¥618起', discount: '' }],
 };
 
 /** @param {unknown} city */

@@ -1,4 +1,5 @@
-// Demo hotels of five cities and the hotel list's filter groups.
+// Demo hotels of five cities, the named hotels of the home feed and the keyword search, and the
+// hotel list's filter groups.
 
 const CITIES = [
   { name: '北京', citycode: '010', lat: 39.916962, lnt: 116.397159, areas: [
@@ -38,6 +39,24 @@ const FACILITIES = [
 ];
 const FACILITY_NAME = new Map(FACILITIES);
 
+// The district of each area, for the addresses.
+const DISTRICTS = {
+  王府井: '东城区', 国贸: '朝阳区', 三里屯: '朝阳区', 西单: '西城区', 中关村: '海淀区', 望京: '朝阳区', 前门: '东城区',
+  南京东路: '黄浦区', 陆家嘴: '浦东新区', 静安寺: '静安区', 徐家汇: '徐汇区', 虹桥: '长宁区', 人民广场: '黄浦区', 外滩: '黄浦区',
+  西湖: '西湖区', 武林广场: '拱墅区', 钱江新城: '上城区', 西溪: '西湖区', 滨江: '滨江区', 湖滨: '上城区',
+  北京路: '越秀区', 天河城: '天河区', 珠江新城: '天河区', 白云山: '白云区', 琶洲: '海珠区', 上下九: '荔湾区',
+  春熙路: '锦江区', 宽窄巷子: '青羊区', 天府广场: '青羊区', 锦里: '武侯区', 高新区: '高新区', 太古里: '锦江区',
+};
+const STREETS = ['大街', '路', '东路', '西街'];
+
+/** A street address and a switchboard number of the hotel's city. */
+function contact(city, citycode, area, i) {
+  const district = DISTRICTS[area] ?? '';
+  const street = `${area.replace(/(路|区)$/, '')}${STREETS[i % STREETS.length]}${18 + ((i * 29) % 260)}号`;
+  const number = String(60000000 + ((i * 7919) % 29999999));
+  return { address: `${city}市${district}${street}`, phone: `${citycode}-${number}` };
+}
+
 const GRADES = [[4.9, '超棒'], [4.8, '超棒'], [4.7, '很好'], [4.6, '很好'], [4.5, '很好'], [4.3, '不错'], [4.1, '不错']];
 // Hotel photos of public/pictures, served on the demo's own origin.
 const PICTURES = ['10101', '10102', '10103', '10104', '10105', '20101', '20102', '30101'].map(n => `/pictures/hotel/${n}.png`);
@@ -53,7 +72,7 @@ function buildHotels() {
       const perArea = c === 0 ? (a < 3 ? 5 : 4) : a < 2 ? 3 : 2;
       for (let k = 0; k < perArea; k += 1) {
         const brand = at(BRANDS, c + a + k);
-        const hid = String(20000 + c * 100 + n);
+        const hid = String(80000 + c * 100 + n);
         const i = c * 17 + n;
         const [score, grade] = at(GRADES, i);
         const price = Math.round(brand.base * (0.85 + ((i * 37) % 40) / 100));
@@ -78,6 +97,8 @@ function buildHotels() {
           subway: i % 3 === 0 ? `近地铁${1 + (i % 6)}号线` : '',
           opened: 2012 + (i % 12),
           picture: at(PICTURES, i),
+          ...contact(city.name, city.citycode, area, i),
+          seq: i,
         });
         n += 1;
       }
@@ -87,6 +108,75 @@ function buildHotels() {
 }
 
 const HOTELS = buildHotels();
+
+// Hotels the home feed recommends and the keyword search names; they open the hotel detail but
+// are not part of the list's pages.
+const FEATURED_ROWS = [
+  ['10101', '栖遥酒店(北京国贸CBD店)', '北京', '010', '国贸', 39.908823, 116.459889, '栖遥酒店'],
+  ['10102', '栖遥·悦居(北京三里屯太古里店)', '北京', '010', '三里屯', 39.93362, 116.454406, '栖遥·悦居'],
+  ['10103', '栖遥精选(北京前门大栅栏店)', '北京', '010', '前门', 39.895756, 116.397361, '栖遥精选'],
+  ['10104', '栖遥酒店(北京中关村软件园店)', '北京', '010', '中关村', 40.044525, 116.292511, '栖遥酒店'],
+  ['10105', '栖遥酒店(北京南站店)', '北京', '010', '前门', 39.865195, 116.378596, '栖遥酒店'],
+  ['10106', '栖遥·悦居(北京首都机场T3航站楼店)', '北京', '010', '望京', 40.053006, 116.614786, '栖遥·悦居'],
+  ['20101', '栖遥酒店(上海静安寺店)', '上海', '021', '静安寺', 31.223503, 121.445213, '栖遥酒店'],
+  ['20102', '栖遥精选(上海外滩南京东路店)', '上海', '021', '南京东路', 31.239694, 121.484921, '栖遥精选'],
+  ['20103', '栖遥·悦居(上海虹桥枢纽国展中心店)', '上海', '021', '虹桥', 31.194002, 121.320158, '栖遥·悦居'],
+  ['30101', '栖遥酒店(杭州西湖湖滨银泰店)', '杭州', '0571', '湖滨', 30.259103, 120.164108, '栖遥酒店'],
+  ['30102', '栖遥精选(杭州东站店)', '杭州', '0571', '钱江新城', 30.290851, 120.212558, '栖遥精选'],
+  ['40101', '栖遥酒店(广州天河体育中心店)', '广州', '020', '天河城', 23.137249, 113.324734, '栖遥酒店'],
+  ['50101', '栖遥·悦居(成都春熙路太古里店)', '成都', '028', '太古里', 30.654512, 104.083421, '栖遥·悦居'],
+  ['60101', '栖遥酒店(深圳福田会展中心店)', '深圳', '0755', '福田', 22.534812, 114.059601, '栖遥酒店'],
+];
+
+const FEATURED = FEATURED_ROWS.map(([hid, name, city, citycode, area, lat, lnt, brandName], f) => {
+  const brand = BRANDS.find(b => b.name === brandName) ?? { name: brandName, base: 458, kind: '酒店' };
+  const i = 90 + f;
+  const [score, grade] = at(GRADES, f);
+  return {
+    hid,
+    city,
+    citycode,
+    area,
+    brand: brand.name,
+    name,
+    lat,
+    lnt,
+    price: Math.round(brand.base * (0.95 + (f % 4) / 20)),
+    full: false,
+    score,
+    grade,
+    reviews: 600 + ((f * 311) % 2800),
+    facilities: FACILITIES.filter((_, k) => (f + k) % 3 !== 1).map(([key]) => key),
+    large: f % 3 === 0,
+    discount: '',
+    subway: '',
+    opened: 2015 + (f % 9),
+    picture: `/pictures/hotel/${hid}.png`,
+    ...contact(city, citycode, area, i),
+    seq: i,
+  };
+});
+
+const BY_ID = new Map([...HOTELS, ...FEATURED].map(h => [h.hid, h]));
+
+/** @param {unknown} hid */
+function hotelById(hid) {
+  return BY_ID.get(String(hid ?? '')) ?? null;
+}
+
+/** The night price of a hotel's plainest room in a price class (the stay type, or the corporate class). */
+function priceOf(hotel, preferential) {
+  switch (preferential) {
+    case 'HOUR':
+      return Math.round(hotel.price * 0.45);
+    case 'LSG':
+      return Math.round(hotel.price * 0.7);
+    case 'CORP_PROFILE':
+      return Math.round(hotel.price * 0.85);
+    default:
+      return hotel.price;
+  }
+}
 
 const PRICE_RANGES = [
   ['0-200', '¥200以下', 0, 200],
@@ -112,6 +202,9 @@ module.exports = {
   CITIES,
   BRANDS,
   HOTELS,
+  FEATURED,
+  hotelById,
+  priceOf,
   PRICE_RANGES,
   FACILITY_NAME,
   PICTURES,

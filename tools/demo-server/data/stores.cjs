@@ -1,4 +1,4 @@
-// Fixtures of the keyword sections, the booking form, the payment record and the corporate home.
+// Fixtures of the keyword sections, the payment record and the corporate home.
 // Pictures that the demo server serves itself (public/pictures).
 const IMG = '/pictures';
 const SITE = 'https://m.kelvox.example';
@@ -38,15 +38,6 @@ const SEARCH_SECTIONS = [
   },
 ];
 
-/** Rooms of the demo hotels: name, picture and nightly price in fen. */
-const ROOMS = {
-  10101: { hotelName: '栖遥酒店(北京国贸CBD店)', roomTypeName: '高级大床房', price: 45800 },
-  10102: { hotelName: '栖遥·悦居(北京三里屯太古里店)', roomTypeName: '悦享双床房', price: 52800 },
-  10103: { hotelName: '栖遥精选(北京前门大栅栏店)', roomTypeName: '精选亲子房', price: 39900 },
-  20101: { hotelName: '栖遥酒店(上海静安寺店)', roomTypeName: '商务大床房', price: 56800 },
-  30101: { hotelName: '栖遥精选(杭州西湖湖滨店)', roomTypeName: '湖景大床房', price: 61800 },
-};
-
 const CORP_HOME = {
   currentCorp: { corpId: 'E1001', corpName: '北京云帆科技有限公司', corpLogo: `${IMG}/corp/yunfan.png` },
   options: { discount: '企业协议价 8.5折', bookingTip: '企业差旅预订享协议价' },
@@ -76,4 +67,4 @@ const CORP_BIND_LIST = {
   policy: { title: '企业会员说明', items: ['切换公司后，预订将按所选公司的协议价结算。', '如需解绑公司，请联系企业管理员。'] },
 };
 
-module.exports = { SEARCH_SECTIONS, ROOMS, CORP_HOME, CORP_AUTH_TYPES, CORP_HOTS, CORP_RIGHTS, CORP_BIND_LIST };
+module.exports = { SEARCH_SECTIONS, CORP_HOME, CORP_AUTH_TYPES, CORP_HOTS, CORP_RIGHTS, CORP_BIND_LIST };

@@ -1,6 +1,7 @@
 // Hotel list: the filter groups, and the hotels of a city filtered, sorted and paged by `sinceId`.
 const { distanceKm } = require('../geo.cjs');
 const data = require('../data/hotels.cjs');
+const { lowestPrice, stayOf } = require('../data/hotelRates.cjs');
 const { ok } = require('../envelope.cjs');
 
 const PAGE_MAX = 50;
@@ -41,20 +42,6 @@ function chosen(filter, type) {
   }
   const list = /** @type {Record<string, unknown>} */ (filter)[type];
   return Array.isArray(list) ? list.map(String) : [];
-}
-
-/** Whole-day price by default; the hourly and long-stay classes and the corporate price differ. */
-function priceOf(hotel, preferential) {
-  switch (preferential) {
-    case 'HOUR':
-      return Math.round(hotel.price * 0.45);
-    case 'LSG':
-      return Math.round(hotel.price * 0.7);
-    case 'CORP_PROFILE':
-      return Math.round(hotel.price * 0.85);
-    default:
-      return hotel.price;
-  }
 }
 
 function matches(hotel, payload, price) {
@@ -106,14 +93,15 @@ function card(hotel, payload, price) {
 
 function hotelList({ payload }) {
   const city = cityOf(payload);
-  const preferential = String(payload.preferentialParam ?? 'DAY');
+  const stay = stayOf(payload);
+  const preferential = stay.preferential;
   const lat = num(payload.lat);
   const lnt = num(payload.lnt);
   const hasPoint = Number.isFinite(lat) && Number.isFinite(lnt);
   const keyword = String(payload.keyword ?? '').trim();
   let rows = data.HOTELS.filter(h => !city || h.city === city.name).map(h => ({
     hotel: h,
-    price: priceOf(h, preferential),
+    price: lowestPrice(h, stay),
     km: hasPoint ? distanceKm(lat, lnt, h.lat, h.lnt) : 0,
   }));
   if (keyword) {
