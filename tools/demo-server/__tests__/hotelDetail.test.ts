@@ -72,7 +72,7 @@ describe('"HotelDetail" and "HotelRate" of the demo', () => {
   });
 
   it('prices follow the stay: weekend nights cost more, and the list shows the plainest room', () => {
-    const hid = '80003';
+    const hid = '20003';
     const price = (stay: object) => Number(roomsOf(ask('HotelRate', { hid, ...stay }))[0].booking.roomPrice.price);
     expect(price(WEEKEND)).toBeGreaterThan(price(WEEKDAY) * 1.1);
     const card = ask('HotelList', { city: '北京', resultCount: 50, ...WEEKEND }).result.hls.find((h: { hid: string }) => h.hid === hid);
@@ -81,7 +81,7 @@ describe('"HotelDetail" and "HotelRate" of the demo', () => {
   });
 
   it('a room type without its own level shows only its further levels; a resort has no hourly rooms', () => {
-    const suite = roomsOf(ask('HotelRate', { hid: '80002', ...WEEKDAY })).find(r => r.roomName === '行政套房');
+    const suite = roomsOf(ask('HotelRate', { hid: '20002', ...WEEKDAY })).find(r => r.roomName === '行政套房');
     expect(suite?.description).toEqual({});
     expect(suite?.booking).toBeUndefined();
     expect(suite?.favorableRooms).toHaveLength(2);
@@ -96,8 +96,8 @@ describe('"OrderVerify" of the demo', () => {
 
   it('totals the nights of the chosen level by rooms, and services on top', () => {
     const ask = session(true);
-    const level = firstLevel(ask, '80003', WEEKEND);
-    const payload = { hid: '80003', ...WEEKEND, roomId: level.roomId, ratePlanId: level.ratePlanId, imcookies: level.imcookies };
+    const level = firstLevel(ask, '20003', WEEKEND);
+    const payload = { hid: '20003', ...WEEKEND, roomId: level.roomId, ratePlanId: level.ratePlanId, imcookies: level.imcookies };
     const form = ask('OrderVerify', { ...payload, roomNum: 2 }).result;
     const nights = (form.orderInfo.priceDetail.text as { right: string }[]).map(l => Number(/¥(\d+)/.exec(l.right)![1]));
     expect(nights).toHaveLength(2);
@@ -113,31 +113,31 @@ describe('"OrderVerify" of the demo', () => {
 
   it.each([
     ['logged out', false, {}, '请先登录后再预订'],
-    ['a sold-out room', true, { roomId: '80003-T', ratePlanId: 'RP-MEMBER' }, '该房型已订满，请选择其他房型'],
-    ['a level that does not exist', true, { roomId: '80003-K', ratePlanId: 'RP-NONE' }, '房价已更新，请返回重新选择房型'],
+    ['a sold-out room', true, { roomId: '20003-T', ratePlanId: 'RP-MEMBER' }, '该房型已订满，请选择其他房型'],
+    ['a level that does not exist', true, { roomId: '20003-K', ratePlanId: 'RP-NONE' }, '房价已更新，请返回重新选择房型'],
   ])('refuses %s', (_name, member, level, msg) => {
-    expect(session(member)('OrderVerify', { hid: '80003', ...WEEKDAY, ...level })).toMatchObject({ stat: 0, msg });
+    expect(session(member)('OrderVerify', { hid: '20003', ...WEEKDAY, ...level })).toMatchObject({ stat: 0, msg });
   });
 });
 
 describe('favourites of the demo', () => {
   it('adds and cancels for the member, and the detail and the list follow', () => {
     const ask = session(true);
-    const favourite = () => ask('HotelDetail', { hid: '80007' }).result.detailStatus.detail.isFavorite;
+    const favourite = () => ask('HotelDetail', { hid: '20007' }).result.detailStatus.detail.isFavorite;
     const listed = () => (ask('UserFavoriteList').result as { hotels: { hid: string }[] }[]).flatMap(g => g.hotels.map(h => h.hid));
     expect(favourite()).toBe(0);
-    expect(ask('UserFavoriteAdd', { hid: '80007' }).stat).toBe(1);
+    expect(ask('UserFavoriteAdd', { hid: '20007' }).stat).toBe(1);
     expect(favourite()).toBe(1);
-    expect(listed()[0]).toBe('80007');
-    ask('UserFavoriteCancel', { hid: '80007' });
+    expect(listed()[0]).toBe('20007');
+    ask('UserFavoriteCancel', { hid: '20007' });
     expect(favourite()).toBe(0);
-    expect(listed()).not.toContain('80007');
+    expect(listed()).not.toContain('20007');
   });
 
   it('groups the favourites by city and asks a logged-out device to log in', () => {
     const groups = session(true)('UserFavoriteList').result as { group: string; hotels: { name: string; logo: string }[] }[];
     expect(groups.map(g => g.group)).toEqual(['北京', '上海', '杭州']);
     groups.forEach(g => g.hotels.forEach(h => expect(h.name).toContain(g.group)));
-    expect(session(false)('UserFavoriteAdd', { hid: '80007' }).stat).toBe(13);
+    expect(session(false)('UserFavoriteAdd', { hid: '20007' }).stat).toBe(13);
   });
 });

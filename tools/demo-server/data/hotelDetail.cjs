@@ -88,9 +88,7 @@ function detailResult(hotel, isFavorite) {
   };
 }
 
-module.exports = { detailResult, benefitsOf, specialsOf, servicesOf, gallery };
-
 /** The demo member's favourites at the start of a run, most recent first. */
-const FAVORITES = { 100086: ['10101', '80004', '20101', '30101', '80016'] };
+const FAVORITES = { 100086: ['10101', '20004', '20101', '30101', '21006'] };
 
-module.exports.FAVORITES = FAVORITES;
+module.exports = { FAVORITES, detailResult, benefitsOf, specialsOf, servicesOf, gallery };

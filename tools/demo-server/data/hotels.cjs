@@ -72,7 +72,7 @@ function buildHotels() {
       const perArea = c === 0 ? (a < 3 ? 5 : 4) : a < 2 ? 3 : 2;
       for (let k = 0; k < perArea; k += 1) {
         const brand = at(BRANDS, c + a + k);
-        const hid = String(80000 + c * 100 + n);
+        const hid = String(20000 + c * 1000 + n);
         const i = c * 17 + n;
         const [score, grade] = at(GRADES, i);
         const price = Math.round(brand.base * (0.85 + ((i * 37) % 40) / 100));
