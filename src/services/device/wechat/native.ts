@@ -1,20 +1,36 @@
+import { missingNativeSide } from '../notAvailable';
 import type { WechatSdk } from './types';
 
-/** The app's WeChat native module: every method answers with a promise. */
-export type NativeWechat = WechatSdk;
-
-export function createNativeWechat(module: NativeWechat): WechatSdk {
+/**
+ * No React Native library for the WeChat SDK builds with this app's React Native version, so a
+ * phone build has none. It answers as a phone without WeChat: not installed, so every operation
+ * that acts in WeChat shows "请先安装微信" and ends; nothing is authorised, shared or paid.
+ * Registration has nothing to register with and resolves, so that the alert is what the user sees.
+ */
+export function createMissingWechat(): WechatSdk {
+  const missing = missingNativeSide('wechat', '请先安装微信');
+  const fail = async (): Promise<never> => {
+    throw missing.failure();
+  };
   return {
-    registerApp: (appId, universalLink) => module.registerApp(appId, universalLink),
-    isWXAppInstalled: () => module.isWXAppInstalled(),
-    isWXAppSupportApi: () => module.isWXAppSupportApi(),
-    openWXApp: () => module.openWXApp(),
-    sendAuthRequest: (scope, state) => module.sendAuthRequest(scope, state),
-    launchMiniProgram: request => module.launchMiniProgram(request),
-    shareWebpage: options => module.shareWebpage(options),
-    shareMiniProgram: options => module.shareMiniProgram(options),
-    shareImage: options => module.shareImage(options),
-    openCustomerServiceChat: (corpId, url) => module.openCustomerServiceChat(corpId, url),
-    pay: request => module.pay(request),
+    registerApp: async () => {
+      missing.report();
+    },
+    isWXAppInstalled: async () => {
+      missing.report();
+      return false;
+    },
+    isWXAppSupportApi: async () => {
+      missing.report();
+      return false;
+    },
+    openWXApp: fail,
+    sendAuthRequest: fail,
+    launchMiniProgram: fail,
+    shareWebpage: fail,
+    shareMiniProgram: fail,
+    shareImage: fail,
+    openCustomerServiceChat: fail,
+    pay: fail,
   };
 }

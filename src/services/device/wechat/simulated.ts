@@ -6,6 +6,7 @@ export interface WechatCall {
 }
 
 export interface SimulatedWechat extends WechatSdk {
+  readonly simulated: string;
   /** Every request, in order. */
   readonly calls: WechatCall[];
   installed: boolean;
@@ -20,6 +21,7 @@ export interface SimulatedWechat extends WechatSdk {
 export function createSimulatedWechat(): SimulatedWechat {
   const failing = new Set<keyof WechatSdk>();
   const sim: SimulatedWechat = {
+    simulated: 'kelvox-simulated:wechat',
     calls: [],
     installed: true,
     authAnswer: state => ({ errCode: 0, code: 'simulated-code', state }),

@@ -1,15 +1,23 @@
 import { Alert, Linking } from 'react-native';
 import { renderRouter, settle, stackNames } from '@/app/__fixtures__/renderRouter';
 import { navigateAnything, onHandleActionUrl, type ActionItem } from '@/services/device/deeplink';
-import { simulatedWechat } from '@/services/device/wechat';
+import type { SimulatedWechat } from '@/services/device/wechat/simulated';
 import { getCurrentRoute } from '@/utils/navigation';
 
 jest.useFakeTimers();
 
+// The simulated WeChat, put in place of the phone build's.
+jest.mock('@/services/device/wechat', () => {
+  const { createWechatBridge } = jest.requireActual('@/services/device/wechat/bridge');
+  const { createSimulatedWechat } = jest.requireActual('@/services/device/wechat/simulated');
+  const simulated = createSimulatedWechat();
+  return { ...createWechatBridge(simulated), simulated };
+});
+
 const ROOT = '/pages/root/index';
 const HTML = '/pages/extend/html/index';
 const WEBVIEW = '/pages/extend/webview/index';
-const wechat = simulatedWechat!;
+const { simulated: wechat } = jest.requireMock('@/services/device/wechat') as { simulated: SimulatedWechat };
 
 beforeEach(() => {
   wechat.reset();

@@ -1,7 +1,10 @@
 import { Alert, Linking } from 'react-native';
 import { makePhoneCall } from '@/services/device/phone';
-import {
-  simulatedWechat,
+import { createWechatBridge } from '../bridge';
+import { createSimulatedWechat } from '../simulated';
+
+const wechat = createSimulatedWechat();
+const {
   wxAuthRequest,
   wxLaunchMiniApp,
   wxOpenCustomerService,
@@ -10,9 +13,7 @@ import {
   wxShareImage,
   wxShareMiniProgram,
   wxShareWebPage,
-} from '@/services/device/wechat';
-
-const wechat = simulatedWechat!;
+} = createWechatBridge(wechat);
 
 beforeEach(() => {
   wechat.reset();
