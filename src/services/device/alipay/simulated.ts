@@ -1,3 +1,4 @@
+import { createFailOnce } from '../failOnce';
 import type { AlipayAnswer, AlipaySdk } from './types';
 
 export interface SimulatedAlipay extends AlipaySdk {
@@ -17,7 +18,7 @@ const PAID: AlipayAnswer = { resultStatus: '9000', memo: '', result: '' };
 
 export function createSimulatedAlipay(): SimulatedAlipay {
   let scheme: string | undefined;
-  let failure: string | undefined;
+  const failure = createFailOnce();
   const sim: SimulatedAlipay = {
     simulated: 'kelvox-simulated:alipay',
     get scheme() {
@@ -26,11 +27,11 @@ export function createSimulatedAlipay(): SimulatedAlipay {
     orders: [],
     answer: { ...PAID },
     failNext(message = '支付失败') {
-      failure = message;
+      failure.arm(message);
     },
     reset() {
       scheme = undefined;
-      failure = undefined;
+      failure.reset();
       sim.orders.length = 0;
       sim.answer = { ...PAID };
     },
@@ -39,11 +40,7 @@ export function createSimulatedAlipay(): SimulatedAlipay {
     },
     async pay(orderInfo) {
       sim.orders.push(orderInfo);
-      if (failure !== undefined) {
-        const message = failure;
-        failure = undefined;
-        throw new Error(message);
-      }
+      failure.throwIfArmed();
       return { ...sim.answer };
     },
   };

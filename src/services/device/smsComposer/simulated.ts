@@ -1,3 +1,4 @@
+import { createFailOnce } from '../failOnce';
 import type { SmsComposer } from './types';
 
 export interface SimulatedSmsComposer extends SmsComposer {
@@ -10,23 +11,19 @@ export interface SimulatedSmsComposer extends SmsComposer {
 }
 
 export function createSimulatedSmsComposer(): SimulatedSmsComposer {
-  let failure: string | undefined;
+  const failure = createFailOnce();
   const sim: SimulatedSmsComposer = {
     simulated: 'kelvox-simulated:smsComposer',
     bodies: [],
     failNext(message = '无法打开短信') {
-      failure = message;
+      failure.arm(message);
     },
     reset() {
-      failure = undefined;
+      failure.reset();
       sim.bodies.length = 0;
     },
     async open(body) {
-      if (failure !== undefined) {
-        const message = failure;
-        failure = undefined;
-        throw new Error(message);
-      }
+      failure.throwIfArmed();
       sim.bodies.push(body);
     },
   };

@@ -1,3 +1,4 @@
+import { createFailOnce } from '../failOnce';
 import type { UnionPayAnswer, UnionPayMode, UnionPaySdk } from './types';
 
 export interface SimulatedUnionPay extends UnionPaySdk {
@@ -13,17 +14,17 @@ export interface SimulatedUnionPay extends UnionPaySdk {
 }
 
 export function createSimulatedUnionPay(): SimulatedUnionPay {
-  let failure: string | undefined;
+  const failure = createFailOnce();
   const sim: SimulatedUnionPay = {
     simulated: 'kelvox-simulated:unionpay',
     installed: true,
     payments: [],
     answer: { code: 'success' },
     failNext(message = '支付失败') {
-      failure = message;
+      failure.arm(message);
     },
     reset() {
-      failure = undefined;
+      failure.reset();
       sim.installed = true;
       sim.payments.length = 0;
       sim.answer = { code: 'success' };
@@ -31,11 +32,7 @@ export function createSimulatedUnionPay(): SimulatedUnionPay {
     isPaymentAppInstalled: async () => sim.installed,
     async startPay(tn, mode) {
       sim.payments.push({ tn, mode });
-      if (failure !== undefined) {
-        const message = failure;
-        failure = undefined;
-        throw new Error(message);
-      }
+      failure.throwIfArmed();
       return { ...sim.answer };
     },
   };

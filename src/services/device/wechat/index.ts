@@ -1,6 +1,6 @@
-// WeChat for the phone build. The operations keep their names; see bridge.ts.
+// WeChat for the app: the bridge (bridge.ts) over the SDK that the build chooses (sdk.ts, sdk.web.ts).
 import { createWechatBridge } from './bridge';
-import { createMissingWechat } from './native';
+import { wechatSdk } from './sdk';
 
 export const {
   wxRegisterApp,
@@ -14,7 +14,7 @@ export const {
   isWxAppInstalled,
   isWxAppSupportApi,
   openWxApp,
-} = createWechatBridge(createMissingWechat());
+} = createWechatBridge(wechatSdk);
 
 export { WX_NOT_INSTALLED } from './bridge';
 export type { MiniProgram, WechatBridge, WxPayParams } from './bridge';
