@@ -10,6 +10,7 @@ import { HtmlScreen } from '@/pages/extend/html';
 import { Webview } from '@/pages/extend/webview';
 import { PromotionScreen } from '@/pages/promotion';
 import { HotelListScreen } from '@/pages/hotel/list/index';
+import { OrderVerifyScreen } from '@/pages/order/verify/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -44,7 +45,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_HOTEL_FAVORITE, component: page('我的收藏') },
   { name: R.ROUTE_HOTEL_LOCATION, component: page('酒店位置') },
   { name: R.ROUTE_HOTEL_COMMENTS, component: page('酒店点评') },
-  { name: R.ROUTE_ORDER_VERIFY, component: page('填写订单') },
+  { name: R.ROUTE_ORDER_VERIFY, component: OrderVerifyScreen },
   { name: R.ROUTE_ORDER_DETAIL, component: page('订单详情') },
   { name: R.ROUTE_ORDER_COMMENT, component: page('订单评价') },
   { name: R.ROUTE_ORDER_ROOM_SELECT, component: page('自助选房') },

@@ -6,3 +6,4 @@ export { Container } from './container';
 export type { ContainerProps, PageHeader } from './container';
 export * from './overlays';
 export * from './shared';
+export * from './priceDetail';

@@ -1,12 +1,35 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { hideLoading, showLoading } from '@/components/overlays';
+import type { NoticeLine } from './verifyStore';
 import { ask } from './request';
+
+/** One pay channel of an order. */
+export interface PayType {
+  type?: string;
+  name?: string;
+  /** A red note, or coloured lines drawn side by side. */
+  count?: string | NoticeLine[];
+  [key: string]: unknown;
+}
+
+export interface WxChinaums {
+  appid?: string;
+  userName?: string;
+  path?: string;
+  miniProgramType?: number | string;
+}
 
 /** The payment record of one order, shaped by the server. */
 export interface PayVerifyResult {
   innerId?: string;
-  payAdvantage?: unknown[];
-  quellinPay?: { payTypes?: unknown[]; [key: string]: unknown };
+  /** A record; the empty list before the first answer. */
+  payAdvantage?: { title?: string; labels?: string[] } | unknown[];
+  quellinPay?: { payTypes?: PayType[]; paynum?: number | string; pay_first?: unknown; [key: string]: unknown };
+  policyPoints?: unknown;
+  points?: number | string;
+  ratio?: number | string;
+  rows?: Array<{ key?: string; value?: string | number }>;
+  wxChinaums?: WxChinaums;
   [key: string]: unknown;
 }
 

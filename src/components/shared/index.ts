@@ -9,3 +9,7 @@ export type { LoginAuthProps } from './LoginAuth';
 export { Bottom } from './Bottom';
 export { usePictureSize, fitToWidth } from './usePictureSize';
 export type { PictureSize } from './usePictureSize';
+export { NoticeLines, noticeLines, headingText } from './NoticeLines';
+export type { NoticeLineRecord, NoticeLinesProps } from './NoticeLines';
+export { HtmlText } from './HtmlText';
+export type { HtmlTextProps } from './HtmlText';
