@@ -12,5 +12,10 @@ if (process.env.NODE_ENV !== 'test') {
 
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: [['module-resolver', { root: ['.'], alias: { '@': './src' } }], ...inline],
+  plugins: [
+    ['module-resolver', { root: ['.'], alias: { '@': './src' } }],
+    // The HTML parser ships modules with `export * as`, which the React Native preset leaves alone.
+    '@babel/plugin-transform-export-namespace-from',
+    ...inline,
+  ],
 };
