@@ -11,6 +11,7 @@ import { Webview } from '@/pages/extend/webview';
 import { PromotionScreen } from '@/pages/promotion';
 import { HotelListScreen } from '@/pages/hotel/list/index';
 import { OrderVerifyScreen } from '@/pages/order/verify/index';
+import { OrderDetailScreen } from '@/pages/order/detail/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -46,7 +47,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_HOTEL_LOCATION, component: page('酒店位置') },
   { name: R.ROUTE_HOTEL_COMMENTS, component: page('酒店点评') },
   { name: R.ROUTE_ORDER_VERIFY, component: OrderVerifyScreen },
-  { name: R.ROUTE_ORDER_DETAIL, component: page('订单详情') },
+  { name: R.ROUTE_ORDER_DETAIL, component: OrderDetailScreen },
   { name: R.ROUTE_ORDER_COMMENT, component: page('订单评价') },
   { name: R.ROUTE_ORDER_ROOM_SELECT, component: page('自助选房') },
   { name: R.ROUTE_CORP_INDEX, component: page('企业会员') },

@@ -142,7 +142,6 @@ function detailOf(order, { origin = '' } = {}) {
       tips: shape.status === 0 ? RULES : '',
       tipsColor: '#4E565F',
       cancel_notice_new: cancelNotice(order),
-      ...(order.cancelReason && order.state === 'cancelled' ? { cancelReason: order.cancelReason } : {}),
     },
     tags: shape.status === 0 ? [{ name: '会员价', color: '#BA8123' }, { name: '免费取消', color: '#BA8123' }] : [{ name: '会员价', color: '#BA8123' }],
     groups: [
@@ -153,6 +152,7 @@ function detailOf(order, { origin = '' } = {}) {
           { key: '下单时间', value: timeText(order.createdAt), type: '', note: {} },
           { key: '订单金额', value: `¥${order.totalPrice}`, type: '', note: {} },
           paidRow,
+          ...(order.state === 'cancelled' && order.cancelReason ? [{ key: '取消原因', value: order.cancelReason, type: '', note: {} }] : []),
         ],
       },
       { name: '入住信息', rows: stayRows },

@@ -13,3 +13,5 @@ export { NoticeLines, noticeLines, headingText } from './NoticeLines';
 export type { NoticeLineRecord, NoticeLinesProps } from './NoticeLines';
 export { HtmlText } from './HtmlText';
 export type { HtmlTextProps } from './HtmlText';
+export { Timer, countDownText, secondsLeft } from './Timer';
+export type { TimerProps } from './Timer';

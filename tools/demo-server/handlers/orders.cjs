@@ -1,7 +1,7 @@
 // The member's orders: detail, list by status tab and cursor, cancel and delete, and the invoice page.
 const { fail, ok } = require('../envelope.cjs');
 const { bookOf, orderKey } = require('../orders.cjs');
-const { detailOf, listItemOf } = require('../orderViews.cjs');
+const { detailOf, listItemOf, monthDay, nightsOf } = require('../orderViews.cjs');
 
 const PAGE_MAX = 50;
 const LOGIN_FIRST = '请先登录';
@@ -32,6 +32,44 @@ function orderList(ctx) {
   const size = Math.min(Math.max(Math.floor(Number(ctx.payload.pageSize) || 10), 1), PAGE_MAX);
   const page = all.slice(from, from + size);
   return ok({ orders: page.map(listItemOf), sinceId: from + page.length });
+}
+
+const DAY_MS = 86400000;
+const RENEWAL_NIGHTS = [1, 2, 3, 5, 7];
+
+/** The date text n days after a "YYYY-MM-DD" text. @param {string} date @param {number} n */
+function daysAfter(date, n) {
+  const [y, m, d] = date.split('-').map(Number);
+  const next = new Date(Date.UTC(y, m - 1, d) + n * DAY_MS);
+  return next.toISOString().slice(0, 10);
+}
+
+/** The stays a guest may add to the current one, priced per night as booked. @param {import('../server.cjs').HandlerContext} ctx */
+function checkRenewal(ctx) {
+  const memberId = memberOf(ctx);
+  if (!memberId) {
+    return fail(LOGIN_FIRST);
+  }
+  const order = bookOf(ctx.state).find(memberId, orderKey(ctx.payload));
+  if (!order) {
+    return fail('订单不存在或已删除');
+  }
+  if (order.state !== 'staying') {
+    return fail('该订单暂不支持续住');
+  }
+  const perNight = Number(order.totalPrice) / nightsOf(order) / order.roomNum;
+  return ok({
+    params: { roomId: `R${order.hid}01`, ratePlanId: 'RENEWAL', roomNum: 1 },
+    dailyRates: RENEWAL_NIGHTS.map(n => {
+      const checkOut = daysAfter(order.checkOut, n);
+      return {
+        checkIn: order.checkOut,
+        checkOut,
+        promptText: `${monthDay(checkOut)}离店 续住${n}晚 ¥${(perNight * n).toFixed(0)}`,
+      };
+    }),
+    renewalConfirm: true,
+  });
 }
 
 /**
@@ -81,5 +119,6 @@ module.exports = [
   { urlName: 'OrderList', handle: orderList },
   { urlName: 'OrderCancel', handle: change('cancel', '订单已取消') },
   { urlName: 'OrderDelete', handle: change('remove', '订单已删除') },
+  { urlName: 'OrderCheckRenewal', handle: checkRenewal },
   { page: '/demo/order/invoice', render: invoicePage },
 ];
