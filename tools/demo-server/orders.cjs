@@ -28,7 +28,7 @@
 //   isFrontChooseRoom, roomNos (the rooms chosen), review (null, or { scores, content, createdAt }),
 //   associatedId. An unpaid order whose deadline has passed is cancelled the next time it is read.
 // Each member starts with orders in every state (data/orderSeeds.cjs), made on first use.
-const { HOTELS } = require('./data/hotels.cjs');
+const { hotelById } = require('./data/hotels.cjs');
 const { seedOrders } = require('./data/orderSeeds.cjs');
 
 const PAY_MINUTES = 30;
@@ -48,11 +48,6 @@ function dateText(text) {
 function yuanText(value) {
   const n = Number(value);
   return Number.isFinite(n) && n >= 0 ? n.toFixed(2) : '0.00';
-}
-
-/** @param {unknown} hid */
-function hotelOf(hid) {
-  return HOTELS.find(h => h.hid === String(hid ?? '')) ?? null;
 }
 
 /** The order key a call names: `innerId` or `innerid` (as the opener gave it), else `orderId`. @param {Record<string, unknown>} payload */
@@ -77,7 +72,7 @@ function createOrderBook({ now = () => Date.now() } = {}) {
   /** @param {string} memberId @param {Record<string, any>} fields */
   function makeOrder(memberId, fields) {
     serial += 1;
-    const hotel = hotelOf(fields.hid);
+    const hotel = hotelById(fields.hid);
     const created = fields.createdAt ?? now();
     const day = new Date(created);
     const stamp = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
@@ -92,7 +87,7 @@ function createOrderBook({ now = () => Date.now() } = {}) {
       hid: String(fields.hid ?? hotel?.hid ?? ''),
       hotelName: String(fields.hotelName || hotel?.name || '栖遥酒店'),
       hotelAddress: String(fields.hotelAddress || hotel?.address || (hotel ? `${hotel.city}市${hotel.area}商圈` : '')),
-      hotelTel: String(fields.hotelTel || hotel?.tel || '400-820-6688'),
+      hotelTel: String(fields.hotelTel || hotel?.phone || '400-820-6688'),
       lat: Number(fields.lat ?? hotel?.lat ?? 0),
       lnt: Number(fields.lnt ?? hotel?.lnt ?? 0),
       picture: String(fields.picture || hotel?.picture || '/pictures/hotel/10101.png'),

@@ -1,6 +1,6 @@
 // The orders each demo member starts with: one or more in every state, dated around today.
 const { CURRENT_TRIPS } = require('./home.cjs');
-const { HOTELS } = require('./hotels.cjs');
+const { HOTELS, hotelById } = require('./hotels.cjs');
 
 const DAY_MS = 86400000;
 const MINUTE_MS = 60000;
@@ -11,10 +11,13 @@ function day(ms) {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** The n-th demo hotel of a city. @param {string} city @param {number} n */
-function hotelIn(city, n = 0) {
-  const list = HOTELS.filter(h => h.city === city);
-  return list[n % list.length];
+/** @param {string} hid */
+function hotel(hid) {
+  const found = hotelById(hid);
+  if (!found) {
+    throw new Error(`no demo hotel ${hid}`);
+  }
+  return found;
 }
 
 /** @param {number} price @param {number} nights @param {number} rooms */
@@ -25,8 +28,9 @@ const REVIEWED = {
   content: '房间干净整洁，前台办理入住很快，早餐品种丰富，下次出差还会选择这里。',
 };
 
-/** The home tab's current trip is this member's order with the same number. */
+/** The home tab's current trip is this member's order with the same number, at the same hotel. */
 const TRIP = CURRENT_TRIPS[0];
+const TRIP_HOTEL = '10101';
 
 /** @param {number} now */
 function seedOrders(now) {
@@ -34,12 +38,13 @@ function seedOrders(now) {
   today.setHours(12, 0, 0, 0);
   const at = (/** @type {number} */ days) => day(today.getTime() + days * DAY_MS);
   const ago = (/** @type {number} */ days) => now - days * DAY_MS;
-  const bj = hotelIn('北京', 0);
-  const cbd = hotelIn('北京', 5);
-  const sh = hotelIn('上海', 1);
-  const hz = hotelIn('杭州', 0);
-  const gz = hotelIn('广州', 2);
-  const cd = hotelIn('成都', 1);
+  const bj = hotel('10103');
+  const cbd = hotel(TRIP_HOTEL);
+  const sh = hotel('20101');
+  const hz = hotel('30101');
+  const gz = hotel('40101');
+  const cd = hotel('50101');
+  const sl = hotel('10102');
 
   /** @type {Record<string, unknown>[]} */
   const seeds = [
@@ -61,9 +66,7 @@ function seedOrders(now) {
       state: 'paid',
       innerId: TRIP.orderNo,
       hid: cbd.hid,
-      hotelName: TRIP.hotel.hotelName,
-      hotelAddress: TRIP.hotel.address,
-      roomName: '豪华双床房',
+      roomName: '高级双床房',
       checkIn: TRIP.checkIn,
       checkOut: TRIP.checkOut,
       roomNum: 2,
@@ -77,7 +80,7 @@ function seedOrders(now) {
     {
       state: 'paid',
       hid: hz.hid,
-      roomName: '湖景大床房',
+      roomName: '豪华景观大床房',
       checkIn: at(14),
       checkOut: at(16),
       totalPrice: total(hz.price, 2),
@@ -89,7 +92,7 @@ function seedOrders(now) {
     {
       state: 'staying',
       hid: sh.hid,
-      roomName: '行政大床房',
+      roomName: '行政套房',
       checkIn: at(-1),
       checkOut: at(1),
       totalPrice: total(sh.price, 2),
@@ -124,8 +127,8 @@ function seedOrders(now) {
     },
     {
       state: 'finished',
-      hid: bj.hid,
-      roomName: '豪华大床房',
+      hid: sl.hid,
+      roomName: '亲子家庭房',
       checkIn: at(-20),
       checkOut: at(-18),
       totalPrice: total(bj.price, 2),
@@ -146,7 +149,7 @@ function seedOrders(now) {
   ];
 
   // Older stays, so the list runs to a second page.
-  const ROOMS = ['高级大床房', '豪华双床房', '商务大床房', '行政套房'];
+  const ROOMS = ['高级大床房', '高级双床房', '豪华景观大床房', '行政套房'];
   for (let k = 0; k < 9; k += 1) {
     const hotel = HOTELS[(k * 7 + 3) % HOTELS.length];
     const start = -60 - k * 21;

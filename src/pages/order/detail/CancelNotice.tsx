@@ -2,19 +2,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
+import { NoticeLines } from '@/components/shared';
 import { borderRadius, css, flex, font, height, lineHeight, margin, marginTop, padding, width } from '@/styles';
 import { useOrderDetailContext } from './context';
 import { offersDelete, showsCancelBlock, tipParagraphs } from './rules';
-import type { NoticeLine } from './types';
-
-function Notice({ line, first }: { line: NoticeLine; first: boolean }) {
-  const text = line.notice ?? '';
-  return (
-    <BasicText style={[first ? styles.firstLine : styles.line, { color: line.color }]}>
-      {first ? text.slice(1) : text}
-    </BasicText>
-  );
-}
 
 export function CancelNotice() {
   const { orderStatus, basicInfo, onCancel, onDelete } = useOrderDetailContext();
@@ -38,11 +29,7 @@ export function CancelNotice() {
               ))}
             </>
           ) : null}
-          <BasicView style={styles.lines}>
-            {(orderStatus.cancel_notice_new ?? []).map((line, i) => (
-              <Notice key={i} line={line} first={i === 0} />
-            ))}
-          </BasicView>
+          <NoticeLines lines={orderStatus.cancel_notice_new} style={styles.lines} firstStyle={styles.firstLine} lineStyle={styles.line} />
           <Pressable testID="order-cancel" style={styles.cancel} onPress={onCancel}>
             <BasicText style={styles.cancelText}>取消订单</BasicText>
           </Pressable>
