@@ -151,16 +151,16 @@ function seedOrders(now) {
   // Older stays, so the list runs to a second page.
   const ROOMS = ['高级大床房', '高级双床房', '豪华景观大床房', '行政套房'];
   for (let k = 0; k < 9; k += 1) {
-    const hotel = HOTELS[(k * 7 + 3) % HOTELS.length];
+    const old = HOTELS[(k * 7 + 3) % HOTELS.length];
     const start = -60 - k * 21;
     const cancelled = k % 4 === 2;
     seeds.push({
       state: cancelled ? 'cancelled' : 'finished',
-      hid: hotel.hid,
+      hid: old.hid,
       roomName: ROOMS[k % ROOMS.length],
       checkIn: at(start),
       checkOut: at(start + 1 + (k % 3)),
-      totalPrice: total(hotel.price, 1 + (k % 3)),
+      totalPrice: total(old.price, 1 + (k % 3)),
       guestName: '林晓雯',
       mobile: '13800138000',
       cancelReason: cancelled ? '您已取消订单' : '',
