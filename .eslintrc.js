@@ -23,9 +23,15 @@ module.exports = {
       },
     },
     {
-      files: ['tools/**/*.mjs', 'e2e/**/*.mjs', '*.cjs', 'tools/**/*.cjs'],
+      files: ['tools/**/*.mjs', 'e2e/**/*.mjs', '*.mjs', '*.cjs', 'tools/**/*.cjs'],
       env: { node: true, es2022: true },
       parserOptions: { sourceType: 'module', ecmaVersion: 2022 },
+    },
+    {
+      // Browser tests: Playwright fixtures call `use`, and page functions run in the browser.
+      files: ['e2e/**/*.mjs', 'e2e/**/*.ts'],
+      env: { browser: true },
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
     },
   ],
 };

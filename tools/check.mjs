@@ -30,17 +30,18 @@ function report({ name, ok, out, secs }, summary) {
 
 const SUMMARIES = {
   jest: line => /^(Tests|Test Suites):/.test(line),
-  e2e: line => /^(ok|FAIL) {1,3}\S|^e2e:/.test(line),
+  // Playwright's closing counts: "24 passed (1.5m)".
+  e2e: line => /^\s+\d+ (passed|failed|flaky|skipped|interrupted|did not run)\b/.test(line),
 };
 
 const steps = [
-  [['lint', 'npx', ['eslint', '.', '--max-warnings', '0']], ['typecheck', 'npx', ['tsc', '--noEmit']]],
+  [['lint', 'npx', ['eslint', '.', '--max-warnings', '0']], ['typecheck', 'npm', ['run', '-s', 'typecheck']]],
   [['jest', 'npx', ['jest', '--ci', '--silent']]],
   [
     ['bundle android', 'npm', ['run', '-s', 'bundle:android', '--', '--reset-cache']],
     ['bundle ios', 'npm', ['run', '-s', 'bundle:ios', '--', '--reset-cache']],
   ],
-  [['e2e', 'node', ['e2e/run.mjs']]],
+  [['e2e', 'npx', ['playwright', 'test']]],
 ];
 
 let passed = 0;

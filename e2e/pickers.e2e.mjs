@@ -1,0 +1,92 @@
+// The three pickers from the home booking box: a city, a date range and a place, shown back in the box.
+import { test, expect, callsNamed, giveConsent, shot, steady } from './fixtures.mjs';
+
+// Dates are the browser's local ones, as the calendar reads them.
+async function localDate(page, offset) {
+  return page.evaluate(n => {
+    const d = new Date();
+    const next = new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+    const two = x => String(x).padStart(2, '0');
+    return `${next.getFullYear()}-${two(next.getMonth() + 1)}-${two(next.getDate())}`;
+  }, offset);
+}
+
+test.beforeEach(async ({ page }) => {
+  await giveConsent(page);
+  await expect(page.getByTestId('panel-city').getByText(/^北京/)).toBeVisible({ timeout: 15_000 });
+});
+
+test('the city list: the letter index, the filter by initials, the choice, the kept list', async ({ page, server }) => {
+  const city = page.getByTestId('panel-city');
+  await city.click();
+  const screen = page.getByTestId('citylist-screen');
+  await expect(page.getByTestId('city-hot')).toBeVisible();
+  await expect(page.getByTestId('anchor-热点城市'), 'letter index').toBeVisible();
+  await steady(screen);
+  await shot(page, 'pickers-citylist');
+  // The letter index moves the list to the section at once.
+  await page.getByTestId('anchor-S').click();
+  const shijiazhuang = page.getByText('石家庄', { exact: true });
+  await expect(shijiazhuang).toBeVisible({ timeout: 3_000 });
+  await expect.poll(async () => (await shijiazhuang.boundingBox())?.y ?? 9999, 'letter S scrolled into view').toBeLessThan(400);
+  await shot(page, 'pickers-citylist-letter');
+  await page.getByTestId('city-filter').fill('hz');
+  await expect(page.getByTestId('city-found-0').getByText('杭州')).toBeVisible({ timeout: 3_000 });
+  await shot(page, 'pickers-citylist-filter');
+  await page.getByTestId('city-found-0').click();
+  await expect(city.getByText(/^杭州/)).toBeVisible({ timeout: 5_000 });
+  expect(callsNamed(server, 'CityList'), 'CityList asked once').toHaveLength(1);
+
+  // A second opening uses the kept list.
+  await city.click();
+  await expect(page.getByTestId('city-hot')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(screen).toBeHidden();
+  expect(callsNamed(server, 'CityList'), 'CityList asked again').toHaveLength(1);
+  await expect(city.getByText(/^杭州/)).toBeVisible();
+});
+
+test('the calendar: check-in in two days, check-out three nights later', async ({ page }) => {
+  const checkIn = await localDate(page, 2);
+  const checkOut = await localDate(page, 5);
+  await page.getByTestId('panel-dates').click();
+  const calendar = page.getByTestId('calendar-screen');
+  await expect(calendar).toBeVisible();
+  await steady(calendar);
+  await shot(page, 'pickers-calendar');
+  await page.getByTestId(`day-${checkIn}`).click();
+  await expect(page.getByText('入住', { exact: true })).toBeVisible({ timeout: 3_000 });
+  await shot(page, 'pickers-calendar-checkin');
+  await page.getByTestId(`day-${checkOut}`).click();
+  await expect(calendar).toBeHidden();
+  const dates = page.getByTestId('panel-dates');
+  await expect(dates.getByText('共 3 晚')).toBeVisible({ timeout: 3_000 });
+  const [, inMonth, inDay] = checkIn.split('-');
+  const [, outMonth, outDay] = checkOut.split('-');
+  await expect(dates).toContainText(`${inMonth}月${inDay}日`);
+  await expect(dates).toContainText(`${outMonth}月${outDay}日`);
+});
+
+test('the keyword search in the chosen city: hotels by name, then a place, shown back in the box', async ({ page, server }) => {
+  await page.getByTestId('panel-city').click();
+  await page.getByTestId('city-filter').fill('hz');
+  await page.getByTestId('city-found-0').click();
+  await expect(page.getByTestId('panel-city').getByText(/^杭州/)).toBeVisible();
+  await page.getByTestId('panel-keyword').click();
+  const search = page.getByTestId('search-screen');
+  await expect(page.getByTestId('search-sections')).toBeVisible();
+  await steady(search);
+  await shot(page, 'pickers-search');
+  await page.getByTestId('search-input').fill('杭州');
+  await expect(page.getByTestId('search-results')).toBeVisible();
+  await expect(page.getByTestId('hotel-0')).toBeVisible({ timeout: 3_000 });
+  await shot(page, 'pickers-search-results');
+  await page.getByTestId('search-input').fill('西湖');
+  await expect(page.getByTestId('place-0').getByText('西湖')).toBeVisible();
+  expect(callsNamed(server, 'MapPoi').length, 'a place query').toBeGreaterThanOrEqual(1);
+  await page.getByTestId('place-0').click();
+  await expect(search).toBeHidden();
+  await expect(page.getByTestId('panel-keyword').getByText('西湖')).toBeVisible({ timeout: 3_000 });
+  await steady(page.getByTestId('panel-keyword'));
+  await shot(page, 'pickers-home');
+});
