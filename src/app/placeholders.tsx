@@ -3,7 +3,3 @@
 export function SupplementInfo() {
   return null;
 }
-
-export function OrderPay() {
-  return null;
-}

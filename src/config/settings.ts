@@ -42,6 +42,7 @@ export const settings = {
   ownHostSuffixes: list(process.env.KELVOX_OWN_HOST_SUFFIXES),
   ownOrigins: list(process.env.KELVOX_OWN_ORIGINS),
   walletPayHost: read(process.env.KELVOX_WALLET_PAY_HOST),
+  alipayReturnUrl: read(process.env.KELVOX_ALIPAY_RETURN_URL),
   appleMapsUrl: read(process.env.KELVOX_APPLE_MAPS_URL) || 'https://maps.apple.com/',
   mapDownloadAmap: read(process.env.KELVOX_MAP_DOWNLOAD_AMAP) || 'https://mobile.amap.com/',
   mapDownloadBaidu: read(process.env.KELVOX_MAP_DOWNLOAD_BAIDU) || 'https://map.baidu.com/zt/client/index/',

@@ -51,6 +51,13 @@ describe('what the web view loads', () => {
     expect(mixedContentMode).toBe('never');
   });
 
+  it('a payment page opened without identity, as it is, even on an own host', async () => {
+    await open({ url: OWN, withoutIdentity: true });
+    const { source, mixedContentMode } = webViewProps();
+    expect(source).toMatchObject({ uri: OWN, headers: {} });
+    expect(mixedContentMode).toBe('always');
+  });
+
   it('a foreign page, as it is, without headers', async () => {
     await open({ url: 'https://news.example/a?b=1' });
     const { source, mixedContentMode } = webViewProps();

@@ -19,6 +19,8 @@ export interface WebviewParams {
   url?: string;
   pageTitle?: string;
   from?: string;
+  /** A payment page that is not the group's own: opened as it is, with none of the member's identity. */
+  withoutIdentity?: boolean;
 }
 
 export interface WebviewProps {
@@ -29,8 +31,9 @@ const EMPTY: SignedPage = { uri: '', headers: {}, signed: false };
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
 export function Webview({ route }: WebviewProps) {
-  const { url = '', pageTitle = '', from } = route.params ?? {};
+  const { url = '', pageTitle = '', from, withoutIdentity } = route.params ?? {};
   const fromPay = from === 'orderpay';
+  const plain = fromPay || withoutIdentity === true;
   const [page, setPage] = useState<SignedPage>(EMPTY);
   // Each signing draws a new web view; an older signing that ends late is dropped.
   const [generation, setGeneration] = useState(0);
@@ -57,8 +60,8 @@ export function Webview({ route }: WebviewProps) {
 
   useEffect(() => {
     analytics.event('#网页#');
-    if (fromPay) {
-      // The wallet's payment page comes ready to load, and takes nothing of ours.
+    if (plain) {
+      // A payment page comes ready to load, and takes nothing of ours.
       setPage({ uri: url, headers: {}, signed: false });
     } else {
       show(url);

@@ -47,6 +47,11 @@ export function isOn(flag: unknown): boolean {
   return flag === true || (flag !== false && flag !== null && flag !== undefined && flag !== '' && Number(flag) !== 0 && flag !== 'false');
 }
 
+/** A stay extension carries a non-empty `renewal` record among its route parameters. */
+export function isRenewalParam(renewal: unknown): boolean {
+  return !isEmptyObj(renewal) && renewal !== '';
+}
+
 export class VerifyForm {
   roomNum = 1;
   choiced: Answers = {};
@@ -99,7 +104,7 @@ export class VerifyForm {
   }
 
   getVerifyParams(flag = false): void {
-    this.isRenewal = !isEmptyObj(this.params.renewal) && this.params.renewal !== '';
+    this.isRenewal = isRenewalParam(this.params.renewal);
     if (flag || listOf(this.verify?.groups).length === 0) {
       return;
     }

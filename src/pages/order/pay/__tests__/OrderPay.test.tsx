@@ -1,0 +1,108 @@
+import React from 'react';
+import { runInAction } from 'mobx';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { showConfirm, type ConfirmOptions } from '@/components/overlays';
+import { createSimulatedAlipay } from '@/services/device/alipay/simulated';
+import { createSimulatedUnionPay } from '@/services/device/unionpay/simulated';
+import { OrderStore, type PayVerifyResult } from '@/stores/orderStore';
+import { payRecord } from '../__fixtures__/payRecord';
+import { OrderPayView } from '..';
+import { PaySheet } from '../paySheet';
+
+jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), request: jest.fn() }));
+jest.mock('@/components/overlays', () => ({
+  showConfirm: jest.fn(),
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+  showToast: jest.fn(),
+}));
+
+const confirm = showConfirm as jest.Mock;
+const lastDialog = (): ConfirmOptions => confirm.mock.calls.at(-1)[0];
+
+function draw(record: PayVerifyResult = payRecord()) {
+  const orderStore = new OrderStore();
+  const sheet = new PaySheet(orderStore, {
+    alipay: createSimulatedAlipay(),
+    unionPay: createSimulatedUnionPay(),
+    wxRegisterApp: async () => undefined,
+    wxLaunchMiniApp: async () => undefined,
+    isIOS: () => false,
+  });
+  runInAction(() => {
+    orderStore.payVerify = record;
+    orderStore.orderPayVisible = true;
+  });
+  const view = render(<OrderPayView sheet={sheet} />);
+  return { sheet, view };
+}
+
+/** Draws the points dialog's field as the confirm overlay would. */
+function openPoints(view: ReturnType<typeof render>) {
+  fireEvent.press(view.getByTestId('order-pay-points'));
+  const dialog = lastDialog();
+  const field = render(<>{dialog.content}</>);
+  return { dialog, field };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  confirm.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the amount, the points, the fact rows and the channels with their notes', () => {
+  draw();
+  screen.getByText('栖遥钱包');
+  screen.getByText('安全');
+  expect(screen.getByTestId('order-pay-amount').props.children).toBe('¥ 458.50');
+  screen.getByText('可用积分');
+  screen.getByText('2680');
+  screen.getByText('0 元');
+  screen.getByText('订单号');
+  screen.getByText('立减1元');
+  within(screen.getByTestId('order-pay-channel-unionpay')).getByText('首单');
+  screen.getByText('立即支付 ¥ 458.5');
+  expect(screen.getByTestId('order-pay-channel-wxpay').props.accessibilityState).toEqual({ checked: true });
+  fireEvent.press(screen.getByTestId('order-pay-channel-dvpay'));
+  expect(screen.getByTestId('order-pay-channel-dvpay').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByTestId('order-pay-channel-wxpay').props.accessibilityState).toEqual({ checked: false });
+});
+
+it('leaves out the points block without a points policy, and draws nothing without channels', () => {
+  draw(payRecord({ policyPoints: '' }));
+  expect(screen.queryByText('可用积分')).toBeNull();
+  screen.unmount();
+  draw(payRecord({ quellinPay: { paynum: 458.5, payTypes: [] } }));
+  expect(screen.queryByTestId('order-pay')).toBeNull();
+});
+
+it('deducts the points typed, in the row and in the pay button', () => {
+  const { view } = draw();
+  const { dialog, field } = openPoints(view);
+  expect(dialog).toMatchObject({ title: '积分使用', cancelText: '不使用', confirmText: '确定' });
+  expect(field.getByTestId('pay-points-input').props.defaultValue).toBe('2600');
+  field.getByText('每 100 积分可抵扣 1 元');
+  fireEvent.changeText(field.getByTestId('pay-points-input'), '1550');
+  act(() => dialog.success?.());
+  view.getByText('15 元');
+  view.getByText('立即支付 ¥ 443.5');
+});
+
+it('reopens the dialog on the deduction set, and "不使用" takes it away', () => {
+  const { view } = draw();
+  let { dialog, field } = openPoints(view);
+  fireEvent.changeText(field.getByTestId('pay-points-input'), '');
+  act(() => dialog.success?.());
+  view.getByText('26 元');
+  ({ dialog, field } = openPoints(view));
+  expect(field.getByTestId('pay-points-input').props.defaultValue).toBe('2600');
+  act(() => dialog.fail?.());
+  view.getByText('0 元');
+});
+
+it('asks before closing, from the cross', () => {
+  draw();
+  fireEvent.press(screen.getByTestId('order-pay-close'));
+  expect(lastDialog().confirmText).toBe('继续支付');
+});

@@ -1,0 +1,205 @@
+// The payment sheet's state for the whole run: the chosen channel, the points deduction, the marks
+// of a payment handed out, and the steps from the pay press to the finish.
+import { makeAutoObservable, reaction } from 'mobx';
+import { ROUTE_ORDER_DETAIL } from '@/app/routes';
+import { hideLoading, showConfirm, showLoading } from '@/components/overlays';
+import { PUB_APP_ACTIVE, PUB_ORDER_CHANGE } from '@/config/events';
+import { request } from '@/services/api';
+import type { OrderStore, PayType } from '@/stores/orderStore';
+import { throttleFunc, type Throttled } from '@/utils/helpers';
+import { logger } from '@/utils/logger';
+import { getCurrentRoute, navigate, navigateBack, navigateDelta } from '@/utils/navigation';
+import { pubSub } from '@/utils/pubSub';
+import { isRenewalParam } from '../verify/verifyForm';
+import { handOver, type PayLayers } from './channels';
+import { deductionFor, pointsSent, readPointsEntry, startingPoints } from './points';
+
+export const PAYING_TEXT = '发起支付中...';
+export const CLOSE_QUESTION = '现在支付房费，酒店可为您整晚保留房间，您确定要放弃支付吗？';
+export const RETURN_QUESTION = '您是否完成支付？';
+export const RETURN_DELAY = 300;
+export const ORDER_CHANGE_DELAY = 100;
+export const FROM_ORDER_VERIFY = 'orderverify';
+
+export type ReturnEvent = 'app_active' | 'order_pay_check';
+
+export class PaySheet {
+  /** Position of the chosen channel in the record's channels. */
+  selected = 0;
+  /** The points deduction, whole yuan. */
+  deduction = 0;
+  /** A payment has been handed to a channel and not yet asked about. */
+  underway = false;
+  /** A page opened for the payment may still be on top. */
+  handedOut = false;
+  /** The number the points field reads as. */
+  entry = 0;
+
+  private paying = false;
+  private payOnce: Throttled<[], void>;
+
+  constructor(
+    private readonly orderStore: OrderStore,
+    private readonly layers: PayLayers,
+  ) {
+    makeAutoObservable<PaySheet, 'orderStore' | 'layers' | 'paying' | 'payOnce'>(this, {
+      orderStore: false,
+      layers: false,
+      paying: false,
+      payOnce: false,
+      onPay: false,
+    });
+    this.payOnce = this.newGuard();
+    // A new record may list other channels: the choice starts again at the first.
+    reaction(
+      () => this.orderStore.payVerify,
+      () => this.select(0),
+    );
+    // Each showing of the sheet starts the repeat-tap guard afresh.
+    reaction(
+      () => this.orderStore.orderPayVisible,
+      visible => {
+        if (visible) {
+          this.payOnce.cancel();
+          this.payOnce = this.newGuard();
+        }
+      },
+    );
+  }
+
+  private newGuard(): Throttled<[], void> {
+    return throttleFunc(() => {
+      this.pay().catch(error => logger.error('pay', error));
+    });
+  }
+
+  get visible(): boolean {
+    return this.orderStore.orderPayVisible;
+  }
+
+  get record() {
+    return this.orderStore.payVerify ?? {};
+  }
+
+  get channels(): PayType[] {
+    const list = this.record.quellinPay?.payTypes;
+    return Array.isArray(list) ? list.filter(Boolean) : [];
+  }
+
+  select(index: number): void {
+    this.selected = index;
+  }
+
+  setEntry(text: string): void {
+    this.entry = readPointsEntry(text);
+  }
+
+  /** The points the dialog's field starts with; the entry starts with the same. */
+  openPoints(): number {
+    const start = startingPoints(this.deduction, this.record.points, this.record.ratio);
+    this.entry = start;
+    return start;
+  }
+
+  declinePoints(): void {
+    this.deduction = 0;
+  }
+
+  confirmPoints(): void {
+    const { points, ratio, quellinPay } = this.record;
+    this.deduction = deductionFor({ entry: this.entry, points, ratio, paynum: quellinPay?.paynum });
+  }
+
+  /** The pay button: one payment at a time, and one per burst of taps. */
+  readonly onPay = (): void => {
+    if (!this.paying) {
+      this.payOnce();
+    }
+  };
+
+  private async pay(): Promise<void> {
+    this.paying = true;
+    showLoading({ title: PAYING_TEXT });
+    try {
+      const record = this.record;
+      const channel = this.channels[this.selected] ?? {};
+      const answer = (await request({
+        urlName: 'PayFirstInfo',
+        params: {
+          pay_first: record.quellinPay?.pay_first,
+          innerId: record.innerId,
+          paynum: record.quellinPay?.paynum,
+          type: channel.type,
+          points: pointsSent(this.deduction, record.ratio),
+        },
+      })) as { code?: number } | undefined;
+      if (answer?.code === 5001) {
+        this.finish();
+        return;
+      }
+      this.markHandedOut();
+      await handOver(this.layers, { record, channel, hideSheet: () => this.orderStore.onChangeOrderPayVisible(false) });
+    } catch (error) {
+      logger.error('PayFirstInfo', error);
+    } finally {
+      hideLoading();
+      this.paying = false;
+    }
+  }
+
+  private markHandedOut(): void {
+    this.underway = true;
+    this.handedOut = true;
+  }
+
+  /** The close cross and the back button: giving up leads to the finish. */
+  askClose(): void {
+    this.underway = false;
+    showConfirm({
+      content: CLOSE_QUESTION,
+      cancelText: '暂不支付',
+      confirmText: '继续支付',
+      fail: () => this.finish(),
+    });
+  }
+
+  /** The user is back from a payment: close its page, then ask whether it went through. */
+  returnCheck(event: ReturnEvent): void {
+    if (event === PUB_APP_ACTIVE && this.handedOut) {
+      const name = getCurrentRoute().name ?? '';
+      if (name.includes('html') || name.includes('webview')) {
+        navigateBack();
+      }
+    }
+    this.handedOut = false;
+    if (!this.underway) {
+      return;
+    }
+    setTimeout(() => this.askReturn(), RETURN_DELAY);
+  }
+
+  private askReturn(): void {
+    hideLoading();
+    this.orderStore.onChangeOrderPayVisible(true);
+    this.underway = false;
+    showConfirm({
+      content: RETURN_QUESTION,
+      cancelText: '还没有支付',
+      confirmText: '我已支付',
+      success: () => this.finish(),
+    });
+  }
+
+  /** Closes the sheet; over the booking form, leaves it for the order detail. */
+  finish(): void {
+    const innerId = this.record.innerId;
+    this.orderStore.onChangeOrderPayVisible(false);
+    this.deduction = 0;
+    const route = getCurrentRoute();
+    if ((route.name ?? '').includes('verify')) {
+      navigateDelta(isRenewalParam(route.params?.renewal) ? 1 : 2);
+      navigate(ROUTE_ORDER_DETAIL, { innerid: innerId, from: FROM_ORDER_VERIFY });
+    }
+    setTimeout(() => pubSub.publish(PUB_ORDER_CHANGE), ORDER_CHANGE_DELAY);
+  }
+}
