@@ -67,7 +67,7 @@ function loadRoutes() {
 
 /**
  * Web pages for the in-app web view: handler entries with `page` (a path) and `render`.
- * @typedef {{ page: string, render: (ctx: { query: URLSearchParams, env: string }) => string }} PageRoute
+ * @typedef {{ page: string, render: (ctx: { query: URLSearchParams, env: string, origin: string, state: ReturnType<typeof createState> }) => string }} PageRoute
  */
 function loadPages() {
   const dir = path.join(__dirname, 'handlers');
@@ -264,7 +264,7 @@ function createDemoServer(options = {}) {
         const page = pages.get(url.pathname.replace(ENV_PREFIX, ''));
         if (page) {
           const env = ENV_PREFIX.exec(url.pathname)?.[1] ?? '';
-          return sendPage(res, page.render({ query: url.searchParams, env }), req.method === 'HEAD');
+          return sendPage(res, page.render({ query: url.searchParams, env, origin: address()?.url ?? '', state }), req.method === 'HEAD');
         }
         // The feeds' pictures, drawn by makePictures.mjs.
         return serveStatic(req, res, url.pathname.startsWith('/pictures/') ? PUBLIC_DIR : webDir);
@@ -316,6 +316,8 @@ function createDemoServer(options = {}) {
     address,
     reset,
     calls: () => log.list(),
+    /** Tests only: makes the device of that token the member's, as a login would. */
+    logIn: (/** @type {string} */ token, /** @type {string} */ memberId) => state.logIn(token, memberId),
     webDir,
   };
 }

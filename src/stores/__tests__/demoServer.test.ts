@@ -26,6 +26,7 @@ const { createDemoServer } = require('../../../tools/demo-server/server.cjs') as
   createDemoServer: (o: { port: number; webDir: string }) => {
     listen(): Promise<{ port: number; url: string }>;
     close(): Promise<void>;
+    logIn(token: string, memberId: string): void;
   };
 };
 
@@ -74,10 +75,18 @@ it('loads the start-up records, the home feeds and the profile records', async (
   expect(commonStore.vipList?.items?.map(i => i.goodsName)).toContain('金卡会员');
 });
 
-it('loads the keyword sections, the payment record and the corporate home', async () => {
+it('loads the keyword sections, the payment record of an order to pay and the corporate home', async () => {
   const { searchStore, orderStore, corpStore } = stores;
+  const api = require('@/services/api') as typeof import('@/services/api');
+  const { getToken } = require('@/services/api/cookie') as typeof import('@/services/api/cookie');
+  await expect(orderStore.getPayVerify({ innerId: 'QX2027051500012' })).rejects.toBeTruthy();
+  demo.logIn((await getToken()) ?? '', '100086');
+  const list = (await api.request({ urlName: 'OrderList', params: { status: 'wait_paid' } })) as {
+    result: { orders: { innerId: string }[] };
+  };
+  const innerId = list.result.orders[0].innerId;
   await searchStore.getInitSearch();
-  await orderStore.getPayVerify({ innerId: 'QX2027051500012' });
+  await orderStore.getPayVerify({ innerId });
   await Promise.all([
     corpStore.getCorpIndex(),
     corpStore.getCorpBindIndex(),
@@ -86,7 +95,8 @@ it('loads the keyword sections, the payment record and the corporate home', asyn
     corpStore.getCorpBindList(),
   ]);
   expect(searchStore.items?.map(s => s.title)).toEqual(['热门商圈', '机场/车站', '品牌']);
-  expect(orderStore.payVerify?.innerId).toBe('QX2027051500012');
+  expect(orderStore.payVerify?.innerId).toBe(innerId);
+  expect(orderStore.payVerify?.quellinPay?.payTypes?.length).toBeGreaterThan(0);
   expect(corpStore.home?.currentCorp?.corpName).toBe('北京云帆科技有限公司');
   expect(corpStore.bindList?.items).toHaveLength(2);
   expect(corpStore.authTypes).toHaveLength(2);

@@ -29,12 +29,12 @@ function call(urlName: string, payload: Record<string, unknown> = {}, member = t
   return route.handle({ urlName, payload, token, session: state.session(token), state, setCookie: () => undefined });
 }
 
-// Every call the stores make.
+// Every call the stores make (the payment record is about an order of the book: payCalls.test.ts).
 const STORE_CALLS = [
   'UserAuthDevice', 'MainProifle', 'VipListALl',
   'HomeAds', 'HomeQuick', 'HomeScheduling', 'HomeHotelBrands', 'HomeChannels', 'HomeEntrance', 'HomeRecommend',
   'CopyWritingRelated', 'UserInfo', 'UserHome', 'UserVipList', 'UserHomeAds',
-  'InitSearch', 'OrderVerify', 'PayVerify',
+  'InitSearch', 'OrderVerify',
   'CorpIndex', 'CorpBindIndex', 'CorpHots', 'CorpRights', 'CorpBindList',
 ];
 

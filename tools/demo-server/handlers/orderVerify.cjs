@@ -1,55 +1,15 @@
 // The booking form's record ("OrderVerify"): the rows to fill in, the services, the member block,
 // the points notice, the notices and the total of the chosen price level for the stay.
-const { hotelById } = require('../data/hotels.cjs');
-const { PLANS, findLevel, stayOf } = require('../data/hotelRates.cjs');
+const { PLANS, stayOf } = require('../data/hotelRates.cjs');
+const { ARRIVE_TIMES, BREAKFAST, MAX_ROOMS, PICKUP, levelOfCall, quote, yuan } = require('../bookingQuote.cjs');
 const { fail, ok } = require('../envelope.cjs');
 
 const IMG = '/pictures';
-const MAX_ROOMS = 5;
-
-const ARRIVE_TIMES = [
-  { key: '14:00前', value: '14:00' },
-  { key: '18:00前', value: '18:00' },
-  { key: '20:00前', value: '20:00' },
-  { key: '23:59前', value: '23:59' },
-  { key: '次日06:00前', value: '30:00' },
-];
-
-const BREAKFAST = [
-  { key: '不需要', value: '0', fen: 0 },
-  { key: '单早 ¥38', value: '1', fen: 3800 },
-  { key: '双早 ¥68', value: '2', fen: 6800 },
-];
-
-const PICKUP = [
-  { key: '不需要', value: '0', fen: 0 },
-  { key: '接机 ¥120', value: '1', fen: 12000 },
-];
-
-/** @param {number} fen */
-const yuan = fen => (fen / 100).toFixed(2);
-
-/** @param {unknown} v */
-const record = v => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {});
-
-/** The option whose answer was sent, else the first. */
-function pick(options, answer) {
-  return options.find(o => o.value === String(answer ?? '')) ?? options[0];
-}
 
 /** @param {Record<string, unknown>} payload @param {{ name?: string, phone?: string, vipName?: string, points?: number }} member */
 function bookingForm(payload, hotel, level, member) {
-  const choiced = record(payload.choiced);
-  const roomNum = Math.min(Math.max(Math.floor(Number(payload.roomNum ?? choiced.roomNum)) || 1, 1), MAX_ROOMS);
+  const { choiced, roomNum, nights, breakfast, withPickup, pickup, arrive, totalFen: total } = quote(payload, hotel, level);
   const stay = stayOf(payload);
-  const nights = level.nights.length;
-  const roomFen = level.nights.reduce((sum, n) => sum + n.price * 100, 0) * roomNum;
-  const breakfast = pick(BREAKFAST, choiced.breakfast);
-  const withPickup = hotel.facilities.includes('airport');
-  const pickup = pick(PICKUP, choiced.pickup);
-  const serveFen = breakfast.fen * roomNum * nights + (withPickup ? pickup.fen : 0);
-  const total = roomFen + serveFen;
-  const arrive = pick(ARRIVE_TIMES, choiced.arriveTime ?? '18:00');
   const text = (key, fallback) => (typeof choiced[key] === 'string' ? choiced[key] : fallback);
   const priceLines = level.nights.map(n => ({ left: `${n.day} ${level.type.roomName}`.trim(), right: `¥${n.price}.00 x ${roomNum}间` }));
   if (breakfast.fen) {
@@ -161,16 +121,9 @@ module.exports = [
       if (!member) {
         return fail('请先登录后再预订', 0);
       }
-      const hotel = hotelById(payload.hid);
-      if (!hotel) {
-        return fail('酒店不存在或已下线', 0);
-      }
-      const level = findLevel(hotel, stayOf(payload), payload.roomId, payload.ratePlanId);
-      if (!level) {
-        return fail('房价已更新，请返回重新选择房型', 0);
-      }
-      if (level.full) {
-        return fail('该房型已订满，请选择其他房型', 0);
+      const { hotel, level, refusal } = levelOfCall(payload);
+      if (!hotel || !level) {
+        return fail(refusal ?? '', 0);
       }
       return ok(bookingForm(payload, hotel, level, member));
     },
