@@ -1,4 +1,5 @@
-// Draws a screen inside a stand-in navigation that lets a test fire focus events ("focus", "blur").
+// Draws a screen inside a stand-in navigation that lets a test fire focus events ("focus", "blur")
+// and tell whether the screen is focused.
 import React, { type ReactElement } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -7,6 +8,7 @@ type Listener = () => void;
 
 export function drawWithNavigation(screen: ReactElement) {
   const listeners = new Map<string, Set<Listener>>();
+  let focused = true;
   const navigation = {
     addListener: (event: string, cb: Listener) => {
       const set = listeners.get(event) ?? new Set<Listener>();
@@ -14,7 +16,7 @@ export function drawWithNavigation(screen: ReactElement) {
       listeners.set(event, set);
       return () => set.delete(cb);
     },
-    isFocused: () => true,
+    isFocused: () => focused,
   };
   const view = render(
     <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
@@ -22,5 +24,10 @@ export function drawWithNavigation(screen: ReactElement) {
     </NavigationContext.Provider>,
   );
   const emit = (event: string) => listeners.get(event)?.forEach(cb => cb());
-  return { ...view, emit, listeners };
+  /** Another screen comes on top ("blur") or goes again ("focus"). */
+  const setFocused = (flag: boolean) => {
+    focused = flag;
+    emit(flag ? 'focus' : 'blur');
+  };
+  return { ...view, emit, setFocused, listeners };
 }

@@ -12,6 +12,7 @@ import { PromotionScreen } from '@/pages/promotion';
 import { HotelListScreen } from '@/pages/hotel/list/index';
 import { OrderVerifyScreen } from '@/pages/order/verify/index';
 import { OrderDetailScreen } from '@/pages/order/detail/index';
+import { HotelDetail } from '@/pages/hotel/detail/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -42,7 +43,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_CITY_LIST, component: CityListScreen },
   { name: R.ROUTE_SEARCH, component: SearchScreen },
   { name: R.ROUTE_HOTEL_LIST, component: HotelListScreen },
-  { name: R.ROUTE_HOTEL_DETAIL, component: page('酒店详情') },
+  { name: R.ROUTE_HOTEL_DETAIL, component: HotelDetail },
   { name: R.ROUTE_HOTEL_FAVORITE, component: page('我的收藏') },
   { name: R.ROUTE_HOTEL_LOCATION, component: page('酒店位置') },
   { name: R.ROUTE_HOTEL_COMMENTS, component: page('酒店点评') },
