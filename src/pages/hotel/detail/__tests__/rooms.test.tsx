@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { hideLoading, showLoading, showToast } from '@/components/overlays';
 import { request } from '@/services/api';
-import { deferred, serve, type Reply } from '@/stores/__fixtures__/recordingRequest';
+import { deferred, serve, type RecordedCall, type Reply } from '@/stores/__fixtures__/recordingRequest';
 import { stores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { navigate } from '@/utils/navigation';
@@ -20,7 +20,7 @@ jest.mock('@/components/overlays', () => ({
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const FORM = { groups: [{ rows: [] }], orderInfo: { totalPrice: '916.00' } };
-const verifies = (calls: { urlName: string }[]) => calls.filter(c => c.urlName === 'OrderVerify');
+const verifies = (calls: RecordedCall[]) => calls.filter(c => c.urlName === 'OrderVerify');
 
 async function open(rooms: RoomType[], table: Record<string, Reply> = {}, detail = detailAnswer()) {
   const calls = serve(request, { HotelDetail: detail, HotelRate: rateAnswer(rooms), OrderVerify: FORM, ...table });
