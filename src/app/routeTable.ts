@@ -13,6 +13,8 @@ import { HotelListScreen } from '@/pages/hotel/list/index';
 import { OrderVerifyScreen } from '@/pages/order/verify/index';
 import { OrderDetailScreen } from '@/pages/order/detail/index';
 import { HotelDetail } from '@/pages/hotel/detail/index';
+import { CorpIndexScreen } from '@/pages/corp/index/index';
+import { ExchangeScreen } from '@/pages/corp/exchange/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -51,8 +53,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_ORDER_DETAIL, component: OrderDetailScreen },
   { name: R.ROUTE_ORDER_COMMENT, component: page('订单评价') },
   { name: R.ROUTE_ORDER_ROOM_SELECT, component: page('自助选房') },
-  { name: R.ROUTE_CORP_INDEX, component: page('企业会员') },
-  { name: R.ROUTE_CORP_EXCHANGE, component: page('切换企业') },
+  { name: R.ROUTE_CORP_INDEX, component: CorpIndexScreen },
+  { name: R.ROUTE_CORP_EXCHANGE, component: ExchangeScreen },
   { name: R.ROUTE_MAGIC, component: Magic },
 ];
 

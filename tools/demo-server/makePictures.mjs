@@ -110,3 +110,31 @@ function mark(name, color, body) {
 mark('search/business.png', '#0032A0', '<rect x="7" y="9" width="14" height="12" rx="2" fill="#fff"/><rect x="11" y="6" width="6" height="4" rx="1" fill="none" stroke="#fff" stroke-width="2"/>');
 mark('search/station.png', '#1F8F6E', '<path d="M6 18 L14 6 L22 18 Z" fill="#fff"/><rect x="8" y="19" width="12" height="3" fill="#fff"/>');
 mark('search/brand.png', '#B07A45', '<path d="M14 5 L16.6 11 L23 11.4 L18 15.4 L19.6 22 L14 18.4 L8.4 22 L10 15.4 L5 11.4 L11.4 11 Z" fill="#fff"/>');
+
+// Corporate rights at twice 327 by 88, hot activities at twice 311 by 120.
+function corpRight(name, a, b, title, sub) {
+  save(
+    name,
+    654,
+    176,
+    `<rect width="654" height="176" rx="16" fill="url(#g)"/><circle cx="580" cy="40" r="90" fill="#fff" opacity="0.12"/>${text(36, 80, 38, title)}${text(36, 128, 24, sub, { weight: 400 })}`,
+    gradient('g', a, b),
+  );
+}
+
+corpRight('corp/right-price.png', '#22318C', '#4C66CE', '企业协议价', '全国门店 低于会员价');
+corpRight('corp/right-bill.png', '#1F5F5B', '#3F9F8E', '月结账单', '统一结算 电子发票');
+corpRight('corp/right-service.png', '#7A4E12', '#C9A063', '专属客服', '400-820-8820 全天候服务');
+
+function corpHot(name, a, b, title, sub) {
+  save(
+    name,
+    622,
+    240,
+    `<rect width="622" height="240" rx="16" fill="url(#g)"/><rect x="420" y="50" width="150" height="150" rx="75" fill="#fff" opacity="0.14"/>${text(36, 110, 44, title)}${text(36, 168, 26, sub, { weight: 400 })}`,
+    gradient('g', a, b),
+  );
+}
+
+corpHot('corp/hot-hotels.png', '#0032A0', '#3E7BFA', '差旅协议酒店', '全国门店 企业协议价预订');
+corpHot('corp/hot-meeting.png', '#8A2D5B', '#E06C9F', '会议室预订', '企业会员 免费茶歇');

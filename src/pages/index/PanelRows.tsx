@@ -3,13 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components';
-import { checkBusinessPermission } from '@/components/permission';
-import { getCurrentLocation } from '@/services/appLogic';
 import { borderBottom, css, flex, font, height, marginLeft, marginRight, marginTop, width } from '@/styles';
 import { getDayToTodayRelation, getIntervalDay, getNextXDate, formatDateToYMD, splitDate } from '@/utils/date';
-import { logger } from '@/utils/logger';
 import { KEYWORD_PLACEHOLDER, cityText } from './texts';
-import { openCalendar, openCityList, openSearch } from './usePanelActions';
+import { locateMe, openCalendar, openCityList, openSearch } from './usePanelActions';
 import { useStore } from './useStores';
 
 export const CityRow = observer(function CityRowView() {
@@ -20,15 +17,6 @@ export const CityRow = observer(function CityRowView() {
     locationFail: locationStore.locationFail,
     locationPermissionValue: permissionStore.locationPermissionValue,
   });
-  const locate = async () => {
-    if (!(await checkBusinessPermission())) {
-      return;
-    }
-    locationStore.resetSelectCity();
-    locationStore.onChangeLocationFail(false);
-    locationStore.onChangeLocating(true);
-    getCurrentLocation().catch(error => logger.error('getCurrentLocation', error));
-  };
   return (
     <BasicView style={styles.row}>
       <Pressable style={styles.grow} onPress={openCityList} testID="panel-city">
@@ -36,7 +24,7 @@ export const CityRow = observer(function CityRowView() {
           {text}
         </BasicText>
       </Pressable>
-      <Pressable onPress={locate} hitSlop={10} testID="panel-locate">
+      <Pressable onPress={() => locateMe(locationStore)} hitSlop={10} testID="panel-locate">
         <BasicImage source={icons.iconLocation} style={styles.icon20} />
       </Pressable>
     </BasicView>

@@ -1,8 +1,11 @@
 // The booking box's and sticky bar's routes: city and dates always, the rest once a city is chosen.
 import { showToast } from '@/components/overlays';
+import { checkBusinessPermission } from '@/components/permission';
+import { getCurrentLocation } from '@/services/appLogic';
 import { ROUTE_CALENDAR, ROUTE_CITY_LIST, ROUTE_HOTEL_LIST, ROUTE_SEARCH } from '@/app/routes';
 import { navigate } from '@/utils/navigation';
-import type { CityItem } from '@/stores/locationStore';
+import type { CityItem, LocationStore } from '@/stores/locationStore';
+import { logger } from '@/utils/logger';
 import { NO_CITY_TOAST, hasCity } from './texts';
 
 export function openCityList(): void {
@@ -13,7 +16,8 @@ export function openCalendar(): void {
   navigate(ROUTE_CALENDAR);
 }
 
-function withCity(selectCity: Pick<CityItem, 'cityName'>, open: () => void): void {
+/** Opens the route only once a city is chosen; else asks for one. */
+export function withCity(selectCity: Pick<CityItem, 'cityName'>, open: () => void): void {
   if (!hasCity(selectCity)) {
     showToast({ title: NO_CITY_TOAST });
     return;
@@ -27,4 +31,15 @@ export function openSearch(selectCity: Pick<CityItem, 'cityName'>): void {
 
 export function openHotelList(selectCity: Pick<CityItem, 'cityName'>, map = false): void {
   withCity(selectCity, () => navigate(ROUTE_HOTEL_LIST, map ? { type: 'map', searchbox: 1 } : { searchbox: 1 }));
+}
+
+/** The locate-me mark: with the permission, forgets the chosen city and looks the position up again. */
+export async function locateMe(locationStore: Pick<LocationStore, 'resetSelectCity' | 'onChangeLocationFail' | 'onChangeLocating'>) {
+  if (!(await checkBusinessPermission())) {
+    return;
+  }
+  locationStore.resetSelectCity();
+  locationStore.onChangeLocationFail(false);
+  locationStore.onChangeLocating(true);
+  getCurrentLocation().catch(error => logger.error('getCurrentLocation', error));
 }

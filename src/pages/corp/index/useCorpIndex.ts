@@ -1,0 +1,62 @@
+// The corporate home's state, loads and subscription.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { PUB_CORP_SWITCH } from '@/config/events';
+import { request } from '@/services/api';
+import { analytics } from '@/services/device/analytics';
+import type { SchedulingItem } from '@/stores/homeStore';
+import { useStore } from '@/pages/index/useStores';
+import { getuuid } from '@/utils/helpers';
+import { logger } from '@/utils/logger';
+import { pubSub } from '@/utils/pubSub';
+import { onCheckInput } from './checkInput';
+import type { CorpIndexContextValue, CorpIndexState, CorpIndexStateKey } from './context';
+
+const SWITCH_SUBSCRIPTION = 'corpswitch';
+
+const logFailure = (what: string) => (error: unknown) => logger.debug(`[corp] ${what} failed`, error);
+
+function ordersOf(answer: unknown): SchedulingItem[] {
+  const orders = (answer as { result?: { orders?: unknown } } | undefined)?.result?.orders;
+  return Array.isArray(orders) ? (orders as SchedulingItem[]) : [];
+}
+
+export function useCorpIndex(): CorpIndexContextValue {
+  const corpStore = useStore('corpStore');
+  const [uuid] = useState(getuuid);
+  const [logInVisible, setLogInVisible] = useState(false);
+  const [typeIndex, setTypeIndex] = useState(0);
+  const [schedulings, setSchedulings] = useState<SchedulingItem[]>([]);
+
+  const onChangePropState = useCallback(<K extends CorpIndexStateKey>(key: K, value: CorpIndexState[K]) => {
+    if (key === 'logInVisible') {
+      setLogInVisible(Boolean(value));
+    } else {
+      setTypeIndex(Number(value));
+    }
+  }, []);
+
+  // The current company and the trips; the binding ways, hots and rights stay as first loaded.
+  const getPageData = useCallback(() => {
+    corpStore.getCorpIndex().catch(logFailure('CorpIndex'));
+    request({ urlName: 'CorpScheduling' })
+      .then(answer => setSchedulings(ordersOf(answer)))
+      .catch(logFailure('CorpScheduling'));
+  }, [corpStore]);
+
+  useEffect(() => {
+    analytics.event('#企业会员#');
+    pubSub.subscribe(PUB_CORP_SWITCH, getPageData, SWITCH_SUBSCRIPTION);
+    getPageData();
+    corpStore.getCorpBindIndex().catch(logFailure('CorpBindIndex'));
+    corpStore.getCorpHots().catch(logFailure('CorpHots'));
+    corpStore.getCorpRights().catch(logFailure('CorpRights'));
+    return () => {
+      pubSub.unsubscribe(PUB_CORP_SWITCH, SWITCH_SUBSCRIPTION);
+    };
+  }, [corpStore, getPageData]);
+
+  return useMemo(
+    () => ({ uuid, logInVisible, typeIndex, schedulings, onChangePropState, getPageData, onCheckInput }),
+    [uuid, logInVisible, typeIndex, schedulings, onChangePropState, getPageData],
+  );
+}
