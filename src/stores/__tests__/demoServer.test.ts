@@ -100,4 +100,6 @@ it('loads the keyword sections, the payment record of an order to pay and the co
   expect(corpStore.home?.currentCorp?.corpName).toBe('北京云帆科技有限公司');
   expect(corpStore.bindList?.items).toHaveLength(2);
   expect(corpStore.authTypes).toHaveLength(2);
+  expect(corpStore.hots).toHaveLength(2);
+  expect(corpStore.rights).toHaveLength(3);
 });

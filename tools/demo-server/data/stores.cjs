@@ -1,7 +1,6 @@
 // Fixtures of the keyword sections and the payment record.
 // Pictures that the demo server serves itself (public/pictures).
 const IMG = '/pictures';
-const SITE = 'https://m.kelvox.example';
 
 const SEARCH_SECTIONS = [
   {
