@@ -5,18 +5,13 @@ import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components';
 import { borderBottom, css, flex, font, height, marginLeft, marginRight, marginTop, width } from '@/styles';
 import { getDayToTodayRelation, getIntervalDay, getNextXDate, formatDateToYMD, splitDate } from '@/utils/date';
-import { KEYWORD_PLACEHOLDER, cityText } from './texts';
+import { KEYWORD_PLACEHOLDER } from './texts';
 import { locateMe, openCalendar, openCityList, openSearch } from './usePanelActions';
-import { useStore } from './useStores';
+import { useCityText, useStore } from './useStores';
 
 export const CityRow = observer(function CityRowView() {
   const locationStore = useStore('locationStore');
-  const permissionStore = useStore('permissionStore');
-  const text = cityText({
-    selectCity: locationStore.selectCity,
-    locationFail: locationStore.locationFail,
-    locationPermissionValue: permissionStore.locationPermissionValue,
-  });
+  const text = useCityText();
   return (
     <BasicView style={styles.row}>
       <Pressable style={styles.grow} onPress={openCityList} testID="panel-city">

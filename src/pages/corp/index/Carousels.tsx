@@ -80,33 +80,27 @@ function Carousel({ items, pageWidth, testID }: CarouselProps) {
   );
 }
 
-export const Rights = observer(function CorpRights() {
-  const rights = useStore('corpStore').rights;
-  if (!Array.isArray(rights) || rights.length === 0) {
+/** A white card holding one carousel; nothing while its list is empty. */
+function CarouselCard({ items, title, pageWidth, testID }: CarouselProps & { title?: string }) {
+  if (!Array.isArray(items) || items.length === 0) {
     return null;
   }
   return (
     <ShadowView style={styles.shadow}>
-      <BasicView style={[styles.card, styles.rights]} testID="corp-rights">
-        <Carousel items={rights} pageWidth={RIGHTS_WIDTH} testID="corp-rights" />
+      <BasicView style={[styles.card, title ? styles.titled : styles.plain]} testID={testID}>
+        {title ? <BasicText style={styles.title}>{title}</BasicText> : null}
+        <Carousel items={items} pageWidth={pageWidth} testID={testID} />
       </BasicView>
     </ShadowView>
   );
+}
+
+export const Rights = observer(function CorpRights() {
+  return <CarouselCard items={useStore('corpStore').rights} pageWidth={RIGHTS_WIDTH} testID="corp-rights" />;
 });
 
 export const Hots = observer(function CorpHots() {
-  const hots = useStore('corpStore').hots;
-  if (!Array.isArray(hots) || hots.length === 0) {
-    return null;
-  }
-  return (
-    <ShadowView style={styles.shadow}>
-      <BasicView style={[styles.card, styles.hots]} testID="corp-hots">
-        <BasicText style={styles.title}>热门活动</BasicText>
-        <Carousel items={hots} pageWidth={HOTS_WIDTH} testID="corp-hots" />
-      </BasicView>
-    </ShadowView>
-  );
+  return <CarouselCard items={useStore('corpStore').hots} title="热门活动" pageWidth={HOTS_WIDTH} testID="corp-hots" />;
 });
 
 const DOT = zoom(8);
@@ -114,8 +108,8 @@ const DOT = zoom(8);
 const styles = StyleSheet.create({
   shadow: { ...margin(0, 16), ...marginTop(12), borderRadius: 12 },
   card: { ...css.bgcWhite, borderRadius: 12 },
-  rights: { ...padding(8) },
-  hots: { ...padding(16) },
+  plain: { ...padding(8) },
+  titled: { ...padding(16) },
   title: { ...font.s18, ...font.bold, ...css.color2, ...marginBottom(12) },
   frame: { borderRadius: 8, ...css.overHidden },
   dots: { ...flex.row, ...flex.mainC, ...height(8), ...marginTop(8) },

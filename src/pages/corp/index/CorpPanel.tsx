@@ -7,9 +7,8 @@ import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView, ComButton } from '@/components';
 import { ShadowView } from '@/components/shared';
 import { ROUTE_HOTEL_LIST } from '@/app/routes';
-import { cityText } from '@/pages/index/texts';
 import { locateMe, openCalendar, openCityList, openSearch, withCity } from '@/pages/index/usePanelActions';
-import { useStore } from '@/pages/index/useStores';
+import { useCityText, useStore } from '@/pages/index/useStores';
 import { css, flex, font, height, margin, marginBottom, marginLeft, marginTop, padding, paddingLeft, paddingRight, width, zoom } from '@/styles';
 import { getIntervalDay, getWeekDay, splitDate } from '@/utils/date';
 import { navigate } from '@/utils/navigation';
@@ -24,12 +23,7 @@ const CLEAR_SLOP = zoom(16);
 
 const CityField = observer(function CorpCityField() {
   const locationStore = useStore('locationStore');
-  const permissionStore = useStore('permissionStore');
-  const text = cityText({
-    selectCity: locationStore.selectCity,
-    locationFail: locationStore.locationFail,
-    locationPermissionValue: permissionStore.locationPermissionValue,
-  });
+  const text = useCityText();
   return (
     <BasicView style={styles.field}>
       <Pressable style={styles.cityText} onPress={openCityList} testID="corp-panel-city">

@@ -1,9 +1,9 @@
 // The company binding sheet: by company name and e-mail, or by phone, each with an auth code.
-import React, { useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
+import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react';
 import { icons } from '@/assets';
-import { BasicImage, BasicInput, BasicText, BasicView, ComButton, FixIphoneX, ModalBottom } from '@/components';
+import { BasicImage, BasicInput, BasicText, BasicView, ComButton, FixIphoneX, ModalBottom, type BasicInputProps } from '@/components';
 import { hideLoading, showActionSheet, showLoading, showToast } from '@/components/overlays';
 import { useStore } from '@/pages/index/useStores';
 import { request } from '@/services/api';
@@ -35,6 +35,17 @@ interface FormProps {
   onChooseWay(index: number): void;
   onClose(): void;
   onBound(): void;
+}
+
+/** An input row: its mark, the input, and what stands at its right end. */
+function Field({ mark, children, ...input }: BasicInputProps & { mark: ImageSourcePropType; children?: ReactNode }) {
+  return (
+    <BasicView style={styles.row}>
+      <BasicImage source={mark} style={styles.mark} />
+      <BasicInput style={styles.input} {...input} />
+      {children}
+    </BasicView>
+  );
 }
 
 /** One opening of the sheet for one way: its code button and its one successful binding. */
@@ -91,42 +102,33 @@ function LogInForm({ way, ways, home, values, onChange, onChooseWay, onClose, on
             <BasicImage source={icons.iconCloseBlack} style={styles.close} />
           </Pressable>
         </BasicView>
-        <BasicView style={styles.row}>
-          <BasicImage source={icons.iconEp} style={styles.mark} />
-          <BasicInput
-            style={styles.input}
-            value={values.name}
-            onChangeText={text => onChange('name', text)}
-            placeholder={`请输入${isPhoneWay ? '电话号码' : '企业名称'}`}
-            keyboardType={isPhoneWay ? 'phone-pad' : 'default'}
-            testID="corp-bind-name"
-          />
-        </BasicView>
+        <Field
+          mark={icons.iconEp}
+          value={values.name}
+          onChangeText={text => onChange('name', text)}
+          placeholder={`请输入${isPhoneWay ? '电话号码' : '企业名称'}`}
+          keyboardType={isPhoneWay ? 'phone-pad' : 'default'}
+          testID="corp-bind-name"
+        />
         {isPhoneWay ? null : (
-          <BasicView style={styles.row}>
-            <BasicImage source={icons.iconEpEmail} style={styles.mark} />
-            <BasicInput
-              style={styles.input}
-              value={values.email}
-              onChangeText={text => onChange('email', text)}
-              placeholder="请输入企业邮箱"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              testID="corp-bind-email"
-            />
-          </BasicView>
-        )}
-        <BasicView style={styles.row}>
-          <BasicImage source={icons.iconEpSafe} style={styles.mark} />
-          <BasicInput
-            style={styles.input}
-            value={values.authCode}
-            onChangeText={text => onChange('authCode', text)}
-            placeholder="请输入验证码"
-            maxLength={CODE_LENGTH}
-            keyboardType="number-pad"
-            testID="corp-bind-code"
+          <Field
+            mark={icons.iconEpEmail}
+            value={values.email}
+            onChangeText={text => onChange('email', text)}
+            placeholder="请输入企业邮箱"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="corp-bind-email"
           />
+        )}
+        <Field
+          mark={icons.iconEpSafe}
+          value={values.authCode}
+          onChangeText={text => onChange('authCode', text)}
+          placeholder="请输入验证码"
+          maxLength={CODE_LENGTH}
+          keyboardType="number-pad"
+          testID="corp-bind-code">
           <CorpTimer
             uuid={home.uuid}
             name={values.name}
@@ -134,7 +136,7 @@ function LogInForm({ way, ways, home, values, onChange, onChooseWay, onClose, on
             isPhoneWay={isPhoneWay}
             onCheckInput={home.onCheckInput}
           />
-        </BasicView>
+        </Field>
         <BasicView style={styles.submit}>
           <ComButton title={String(way.button ?? '')} viewStyle={styles.submitBox} onPress={submit} />
         </BasicView>
