@@ -46,15 +46,15 @@ function roomCount(payload) {
 }
 
 /**
- * The hotel and level a call names, or the refusal to answer with.
- * @param {Record<string, unknown>} payload
+ * The hotel and level a call names, or the refusal to answer with; `corpRate` prices the corporate class.
+ * @param {Record<string, unknown>} payload @param {number} [corpRate]
  */
-function levelOfCall(payload) {
+function levelOfCall(payload, corpRate) {
   const hotel = hotelById(payload.hid);
   if (!hotel) {
     return { refusal: '酒店不存在或已下线' };
   }
-  const level = findLevel(hotel, stayOf(payload), payload.roomId, payload.ratePlanId);
+  const level = findLevel(hotel, stayOf(payload, corpRate), payload.roomId, payload.ratePlanId);
   if (!level) {
     return { refusal: '房价已更新，请返回重新选择房型' };
   }

@@ -4,7 +4,10 @@
 // The demo's corporate membership for one run: bound companies, code requests, bindings, the
 // switch, and the corporate rates in the hotel list.
 import corpRoutes from '../handlers/corp.cjs';
+import detailRoutes from '../handlers/hotelDetail.cjs';
 import hotelRoutes from '../handlers/hotels.cjs';
+import verifyRoutes from '../handlers/orderVerify.cjs';
+import orderRoutes from '../handlers/orders.cjs';
 import { createDemoServer } from '../server.cjs';
 import { createState } from '../state.cjs';
 
@@ -12,7 +15,7 @@ type Envelope = { stat: number; msg: string; result: Record<string, unknown> };
 type Route = { urlName?: string; handle?: (ctx: Record<string, unknown>) => Envelope };
 type Hotel = { hid: string; mp: number; tags: { content: string }[] };
 
-const routes = [...(corpRoutes as Route[]), ...(hotelRoutes as Route[])];
+const routes = [...(corpRoutes as Route[]), ...(hotelRoutes as Route[]), ...(detailRoutes as Route[]), ...(verifyRoutes as Route[]), ...(orderRoutes as Route[])];
 
 /** One run of the demo with one device, logged in as `uid` (or not). */
 function run(uid: string | null = '100086') {
@@ -45,11 +48,27 @@ describe('companies of the demo members', () => {
       ['北京云帆科技有限公司', 1],
       ['上海启明咨询有限公司', 0],
     ]);
-    const orders = call('CorpScheduling').result.orders as { checkIn: string; checkOut: string; hotel: { hotelName: string } }[];
+    const orders = call('CorpScheduling').result.orders as { orderNo: string; checkIn: string; checkOut: string; hotel: { hotelName: string } }[];
     expect(orders.length).toBeGreaterThan(1);
     expect(orders[0].checkIn).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(orders[0].checkIn < orders[0].checkOut).toBe(true);
     expect(orders[0].hotel.hotelName).not.toBe('');
+    // Each trip is an order of the member that its detail shows, the same on every load.
+    expect(call('CorpScheduling').result.orders).toEqual(orders);
+    for (const { orderNo } of orders) {
+      expect(call('OrderDetail', { innerId: orderNo }).stat).toBe(1);
+    }
+  });
+
+  it('the trips follow the company in use, and a cancelled trip leaves the strip', () => {
+    const call = run();
+    const first = (call('CorpScheduling').result.orders as { orderNo: string }[]).map(o => o.orderNo);
+    call('CorpBindSwitch', { corpId: 'E1002' });
+    const second = (call('CorpScheduling').result.orders as { orderNo: string }[]).map(o => o.orderNo);
+    expect(second).toHaveLength(1);
+    expect(second).not.toContain(first[0]);
+    expect(call('OrderCancel', { innerId: second[0] }).stat).toBe(1);
+    expect(call('CorpScheduling').result.orders).toEqual([]);
   });
 
   it.each([
@@ -112,31 +131,62 @@ describe('binding', () => {
   });
 });
 
-describe('switching and the corporate rate', () => {
-  const BEIJING = { city: '北京', resultCount: 50, sort: 0 };
-  const prices = (call: ReturnType<typeof run>, preferentialParam: string) =>
+describe('switching and the corporate rates', () => {
+  const STAY = { checkIn: '2027-05-10', checkOut: '2027-05-12' };
+  const BEIJING = { city: '北京', resultCount: 50, sort: 0, ...STAY };
+  const listPrices = (call: ReturnType<typeof run>, preferentialParam: string) =>
     new Map((call('HotelList', { ...BEIJING, preferentialParam }).result.hls as Hotel[]).filter(h => h.mp > 0).map(h => [h.hid, h]));
+  type Rooms = { roomGroupStatus: { roomGroup: { hdRooms: { booking?: { roomPrice: { price: string } } }[] } } };
+  const ratePrice = (call: ReturnType<typeof run>, preferentialParam: string) =>
+    Number((call('HotelRate', { hid: '20003', ...STAY, preferentialParam }).result as Rooms).roomGroupStatus.roomGroup.hdRooms[0].booking?.roomPrice.price);
 
-  it('switches only to a bound company, which then leads the list and prices the hotels', () => {
+  it('switches only to a bound company, which then leads the list', () => {
     const call = run();
-    const member = prices(call, 'DAY');
-    const yunfan = prices(call, 'CORP_PROFILE');
     expect(call('CorpBindSwitch', { corpId: 'E1003' })).toMatchObject({ stat: 0, msg: '您未绑定该公司' });
     expect(call('CorpBindSwitch', { corpId: 'E1002' }).stat).toBe(1);
     expect(corpName(call)).toBe('上海启明咨询有限公司');
-    expect(bound(call)[0]).toEqual(['上海启明咨询有限公司', 1]);
-    const qiming = prices(call, 'CORP_PROFILE');
+    expect(bound(call)).toEqual([
+      ['上海启明咨询有限公司', 1],
+      ['北京云帆科技有限公司', 0],
+    ]);
+  });
+
+  it('the corporate class is priced at the rate of the company in use, in the list and the detail', () => {
+    const call = run();
+    const member = listPrices(call, 'DAY');
+    const yunfan = listPrices(call, 'CORP_PROFILE');
+    const detail = [ratePrice(call, 'DAY'), ratePrice(call, 'CORP_PROFILE')];
+    call('CorpBindSwitch', { corpId: 'E1002' });
+    const qiming = listPrices(call, 'CORP_PROFILE');
+    detail.push(ratePrice(call, 'CORP_PROFILE'));
+    expect(member.size).toBeGreaterThan(10);
     for (const [hid, hotel] of member) {
-      expect(yunfan.get(hid)?.mp).toBe(Math.round(hotel.mp * 0.85));
-      expect(qiming.get(hid)?.mp).toBe(Math.round(hotel.mp * 0.8));
+      expect(yunfan.get(hid)!.mp / hotel.mp).toBeCloseTo(0.82, 1);
+      expect(qiming.get(hid)!.mp).toBeLessThan(yunfan.get(hid)!.mp);
     }
+    const [day, yunfanRate, qimingRate] = detail;
+    expect(yunfanRate / day).toBeCloseTo(0.82, 1);
+    expect(qimingRate).toBeLessThan(yunfanRate);
     expect([...yunfan.values()][0].tags[0].content).toBe('企业协议价');
     expect([...member.values()][0].tags[0].content).toBe('会员价');
   });
 
-  it('without a company the corporate class costs the member price', () => {
-    const call = run('200001');
-    expect([...prices(call, 'CORP_PROFILE').values()].map(h => h.mp)).toEqual([...prices(call, 'DAY').values()].map(h => h.mp));
+  it('the booking form totals the corporate price of the level', () => {
+    const call = run();
+    const total = (preferentialParam: string) => {
+      const rooms = (call('HotelRate', { hid: '20003', ...STAY, preferentialParam }).result as Rooms).roomGroupStatus.roomGroup.hdRooms;
+      const booking = rooms[0].booking as unknown as Record<string, unknown>;
+      const form = call('OrderVerify', { hid: '20003', ...STAY, preferentialParam, roomId: booking.roomId, ratePlanId: booking.ratePlanId });
+      return Number((form.result.orderInfo as { totalPrice: string }).totalPrice);
+    };
+    expect(total('CORP_PROFILE') / total('DAY')).toBeCloseTo(0.82, 1);
+  });
+
+  it('without a company the corporate class costs the standard corporate rate', () => {
+    const none = run('200001');
+    const loggedOut = run(null);
+    expect(ratePrice(none, 'CORP_PROFILE')).toBe(ratePrice(loggedOut, 'CORP_PROFILE'));
+    expect(ratePrice(none, 'CORP_PROFILE') / ratePrice(none, 'DAY')).toBeCloseTo(0.85, 1);
   });
 });
 

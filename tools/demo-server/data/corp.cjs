@@ -1,6 +1,9 @@
 // Corporate membership of the demo: the companies a member may bind, who is bound to which, the
 // binding ways, the rights and hot activities, and each company's trips.
 
+/** The share of the member price that the corporate class costs without a company's own rate. */
+const STANDARD_RATE = 0.85;
+
 /** The auth code every code request of the demo "sends". */
 const AUTH_CODE = '123456';
 
@@ -9,8 +12,8 @@ const AUTH_CODE = '123456';
  * member price that their agreement rate charges.
  */
 const COMPANIES = [
-  { corpId: 'E1001', corpName: '北京云帆科技有限公司', domain: 'yunfan.example', phones: ['13800138000'], rate: 0.85 },
-  { corpId: 'E1002', corpName: '上海启明咨询有限公司', domain: 'qiming.example', phones: ['13800138000'], rate: 0.8 },
+  { corpId: 'E1001', corpName: '北京云帆科技有限公司', domain: 'yunfan.example', phones: ['13800138000'], rate: 0.82 },
+  { corpId: 'E1002', corpName: '上海启明咨询有限公司', domain: 'qiming.example', phones: ['13800138000'], rate: 0.78 },
   { corpId: 'E1003', corpName: '杭州青禾数据有限公司', domain: 'qinghe.example', phones: ['13912345678'], rate: 0.75 },
   { corpId: 'E1004', corpName: '广州南岭物流有限公司', domain: 'nanling.example', phones: ['13712345678'], rate: 0.9 },
 ];
@@ -55,15 +58,16 @@ const POLICY = {
 };
 
 /**
- * Each company's current trips: hotel (by hid), nights from today to check-in, and the stay length.
- * @type {Record<string, Array<{ orderNo: string, hid: string, from: number, nights: number }>>}
+ * Each company's trips, booked in the order book on first use: hotel (by hid), days from today to
+ * check-in, and nights.
+ * @type {Record<string, Array<{ hid: string, from: number, nights: number }>>}
  */
 const TRIPS = {
   E1001: [
-    { orderNo: 'QX2027C100101', hid: '20001', from: 2, nights: 2 },
-    { orderNo: 'QX2027C100102', hid: '20105', from: 9, nights: 3 },
+    { hid: '20001', from: 2, nights: 2 },
+    { hid: '20105', from: 9, nights: 3 },
   ],
-  E1002: [{ orderNo: 'QX2027C100201', hid: '20102', from: 5, nights: 1 }],
+  E1002: [{ hid: '20102', from: 5, nights: 1 }],
 };
 
-module.exports = { AUTH_CODE, COMPANIES, BOUND, AUTH_TYPES, POLICY, TRIPS, rights, hots };
+module.exports = { STANDARD_RATE, AUTH_CODE, COMPANIES, BOUND, AUTH_TYPES, POLICY, TRIPS, rights, hots };

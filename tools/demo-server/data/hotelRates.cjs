@@ -25,12 +25,17 @@ const PLANS = {
   SAVER: { id: 'RP-SAVER', title: '限时特惠', factor: 0.9, breakfast: '无早', prePay: true, tag: ['#FF6250', '不可取消'], other: '特惠' },
 };
 
-/** The price class and the dates of a call. @param {Record<string, unknown>} payload */
-function stayOf(payload) {
+/**
+ * The price class and the dates of a call, with the share of the member price that the corporate
+ * class costs the caller.
+ * @param {Record<string, unknown>} payload @param {number} [corpRate]
+ */
+function stayOf(payload, corpRate) {
   return {
     preferential: String(payload.preferentialParam || 'DAY'),
     checkIn: String(payload.checkIn ?? ''),
     checkOut: String(payload.checkOut ?? ''),
+    corpRate,
   };
 }
 
@@ -86,17 +91,17 @@ function plansOf(type) {
 }
 
 /** The price of one night of a level; a night of unknown date costs the base price. */
-function nightPrice(hotel, preferential, type, plan, day) {
+function nightPrice(hotel, stay, type, plan, day) {
   const factor = day === null ? 1 : nightFactor(day);
-  return Math.round(priceOf(hotel, preferential) * type.factor * plan.factor * factor);
+  return Math.round(priceOf(hotel, stay.preferential, stay.corpRate) * type.factor * plan.factor * factor);
 }
 
 /** The prices of every night of the stay for a level, in order, with their day texts (one night without dates). */
-function stayNights(hotel, preferential, type, plan, checkIn, checkOut) {
-  const days = nightsOf(checkIn, checkOut);
+function stayNights(hotel, stay, type, plan) {
+  const days = nightsOf(stay.checkIn, stay.checkOut);
   return (days.length ? days : [null]).map(day => ({
     day: day === null ? '' : dayText(day),
-    price: nightPrice(hotel, preferential, type, plan, day),
+    price: nightPrice(hotel, stay, type, plan, day),
   }));
 }
 
@@ -105,7 +110,7 @@ function averagePrice(nights) {
 }
 
 function levelOf(hotel, ctx, type, plan, full, left) {
-  const nights = stayNights(hotel, ctx.preferential, type, plan, ctx.checkIn, ctx.checkOut);
+  const nights = stayNights(hotel, ctx, type, plan);
   const price = averagePrice(nights);
   const hourly = ctx.preferential === 'HOUR';
   const roomPrice = {
@@ -193,7 +198,7 @@ function roomGroup(hotel, ctx) {
 /** The member price of the hotel's plainest room for the stay, as the list shows it. */
 function lowestPrice(hotel, ctx) {
   const type = roomTypesOf(hotel, ctx.preferential)[0] ?? ROOM_TYPES[0];
-  return averagePrice(stayNights(hotel, ctx.preferential, type, PLANS.MEMBER, ctx.checkIn, ctx.checkOut));
+  return averagePrice(stayNights(hotel, ctx, type, PLANS.MEMBER));
 }
 
 /**
@@ -217,7 +222,7 @@ function findLevel(hotel, ctx, roomId, ratePlanId) {
     type,
     plan,
     full: soldOut(hotel, types, index),
-    nights: stayNights(hotel, ctx.preferential, type, plan, ctx.checkIn, ctx.checkOut),
+    nights: stayNights(hotel, ctx, type, plan),
   };
 }
 

@@ -1,5 +1,6 @@
 // Demo hotels of five cities, the named hotels of the home feed and the keyword search, and the
 // hotel list's filter groups.
+const { STANDARD_RATE } = require('./corp.cjs');
 
 const CITIES = [
   { name: '北京', citycode: '010', lat: 39.916962, lnt: 116.397159, areas: [
@@ -164,15 +165,18 @@ function hotelById(hid) {
   return BY_ID.get(String(hid ?? '')) ?? null;
 }
 
-/** The night price of a hotel's plainest room in a price class (the stay type, or the corporate class). */
-function priceOf(hotel, preferential) {
+/**
+ * The night price of a hotel's plainest room in a price class (the stay type, or the corporate class
+ * at the share of the member price that the session's company pays).
+ */
+function priceOf(hotel, preferential, corpRate = STANDARD_RATE) {
   switch (preferential) {
     case 'HOUR':
       return Math.round(hotel.price * 0.45);
     case 'LSG':
       return Math.round(hotel.price * 0.7);
     case 'CORP_PROFILE':
-      return Math.round(hotel.price * 0.85);
+      return Math.round(hotel.price * corpRate);
     default:
       return hotel.price;
   }

@@ -1,8 +1,7 @@
 // Corporate membership: the company in use, its trips, the binding ways with their code requests
 // and bindings, the bound companies and the switch, the rights and hot activities and their pages.
 const data = require('../data/corp.cjs');
-const { HOTELS } = require('../data/hotels.cjs');
-const { area, boundOf, companyOf, currentCorp } = require('../corpBook.cjs');
+const { area, boundOf, companyOf, corpTrips, currentCorp } = require('../corpBook.cjs');
 const { fail, ok } = require('../envelope.cjs');
 
 /** @typedef {import('../server.cjs').HandlerContext} Ctx @typedef {import('../corpBook.cjs').PendingCode} PendingCode */
@@ -10,31 +9,13 @@ const { fail, ok } = require('../envelope.cjs');
 const PHONE = /^1[3-9]\d{9}$/;
 const LOGIN_FIRST = '请先登录';
 
-/** "YYYY-MM-DD" n days after today (local). @param {number} n */
-function dayAfterToday(n) {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  const two = /** @param {number} v */ v => String(v).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** @param {string} corpId */
-function tripsOf(corpId) {
-  const trips = Object.prototype.hasOwnProperty.call(data.TRIPS, corpId) ? data.TRIPS[corpId] : [];
-  return trips.map(t => {
-    const hotel = HOTELS.find(h => h.hid === t.hid);
-    return {
-      orderNo: t.orderNo,
-      checkIn: dayAfterToday(t.from),
-      checkOut: dayAfterToday(t.from + t.nights),
-      hotel: {
-        hid: t.hid,
-        hotelName: hotel?.name ?? '',
-        address: hotel ? `${hotel.city}市${hotel.area}商圈 · 距地铁站步行约5分钟` : '',
-      },
-    };
-  });
-}
+/** An order of the book as a trip card. @param {NonNullable<ReturnType<typeof corpTrips>[number]>} order */
+const tripOf = order => ({
+  orderNo: order.innerId,
+  checkIn: order.checkIn,
+  checkOut: order.checkOut,
+  hotel: { hid: order.hid, hotelName: order.hotelName, address: order.hotelAddress },
+});
 
 /** @param {number} rate */
 const discountText = rate => `企业协议价 ${Number((rate * 10).toFixed(1))}折`;
@@ -174,10 +155,7 @@ module.exports = [
   },
   {
     urlName: 'CorpScheduling',
-    handle: ctx => {
-      const company = currentCorp(ctx);
-      return ok({ orders: company ? tripsOf(company.corpId) : [] });
-    },
+    handle: ctx => ok({ orders: corpTrips(ctx).map(order => tripOf(/** @type {NonNullable<typeof order>} */ (order))) }),
   },
   { urlName: 'CorpBindIndex', handle: () => ok({ authTypes: structuredClone(data.AUTH_TYPES) }) },
   { urlName: 'CorpHots', handle: ({ origin }) => ok({ items: data.hots(origin) }) },

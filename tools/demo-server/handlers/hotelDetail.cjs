@@ -1,6 +1,7 @@
 // The hotel detail (record and rates) and the member's favourite hotels.
 const { hotelById } = require('../data/hotels.cjs');
 const { FAVORITES, benefitsOf, detailResult, specialsOf } = require('../data/hotelDetail.cjs');
+const { corpRate } = require('../corpBook.cjs');
 const { roomGroup, stayOf } = require('../data/hotelRates.cjs');
 const { fail, ok } = require('../envelope.cjs');
 
@@ -60,7 +61,8 @@ module.exports = [
   },
   {
     urlName: 'HotelRate',
-    handle: ({ payload }) => {
+    handle: ctx => {
+      const { payload } = ctx;
       const hotel = hotelById(payload.hid);
       if (!hotel) {
         return fail(NO_HOTEL, 0);
@@ -69,7 +71,7 @@ module.exports = [
         roomGroupStatus: {
           activityTag: benefitsOf(hotel),
           refreshs: [],
-          roomGroup: { hdRooms: roomGroup(hotel, stayOf(payload)) },
+          roomGroup: { hdRooms: roomGroup(hotel, stayOf(payload, corpRate(ctx))) },
           roomStatusChangeTime: nowText(),
           roomTag: {},
           specialList: specialsOf(hotel),

@@ -1,4 +1,5 @@
 // Hotel list: the filter groups, and the hotels of a city filtered, sorted and paged by `sinceId`.
+const { corpRate } = require('../corpBook.cjs');
 const { distanceKm } = require('../geo.cjs');
 const data = require('../data/hotels.cjs');
 const { lowestPrice, stayOf } = require('../data/hotelRates.cjs');
@@ -64,7 +65,7 @@ function matches(hotel, payload, price) {
 }
 
 function card(hotel, payload, price) {
-  const tags = [{ content: '会员价' }];
+  const tags = [{ content: payload.preferentialParam === 'CORP_PROFILE' ? '企业协议价' : '会员价' }];
   if (hotel.facilities.includes('breakfast')) {
     tags.push({ content: '含早餐', color: '#2E8B57' });
   }
@@ -91,9 +92,10 @@ function card(hotel, payload, price) {
   };
 }
 
-function hotelList({ payload }) {
+function hotelList(ctx) {
+  const { payload } = ctx;
   const city = cityOf(payload);
-  const stay = stayOf(payload);
+  const stay = stayOf(payload, corpRate(ctx));
   const preferential = stay.preferential;
   const lat = num(payload.lat);
   const lnt = num(payload.lnt);

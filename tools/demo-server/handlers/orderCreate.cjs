@@ -1,6 +1,7 @@
 // "OrderCreate": the order of a booking form, kept in the run's order book. The price is the
 // demo's own quote for the answers, not what the app sends; rates paid in advance are due now.
 const { levelOfCall, quote, yuan } = require('../bookingQuote.cjs');
+const { corpRate } = require('../corpBook.cjs');
 const { fail, ok } = require('../envelope.cjs');
 const { bookOf, createAnswer } = require('../orders.cjs');
 
@@ -13,12 +14,13 @@ const text = value => (typeof value === 'string' || typeof value === 'number' ? 
 module.exports = [
   {
     urlName: 'OrderCreate',
-    handle: ({ payload, session, state }) => {
+    handle: ctx => {
+      const { payload, session, state } = ctx;
       const memberId = session?.memberId;
       if (!memberId) {
         return fail('请先登录后再预订', 0);
       }
-      const { hotel, level, refusal } = levelOfCall(payload);
+      const { hotel, level, refusal } = levelOfCall(payload, corpRate(ctx));
       if (!hotel || !level) {
         return fail(refusal ?? '', 0);
       }

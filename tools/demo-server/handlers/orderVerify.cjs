@@ -2,6 +2,7 @@
 // the points notice, the notices and the total of the chosen price level for the stay.
 const { PLANS, stayOf } = require('../data/hotelRates.cjs');
 const { ARRIVE_TIMES, BREAKFAST, MAX_ROOMS, PICKUP, levelOfCall, quote, yuan } = require('../bookingQuote.cjs');
+const { corpRate } = require('../corpBook.cjs');
 const { fail, ok } = require('../envelope.cjs');
 
 const IMG = '/pictures';
@@ -116,12 +117,13 @@ function bookingForm(payload, hotel, level, member) {
 module.exports = [
   {
     urlName: 'OrderVerify',
-    handle: ({ payload, session, state }) => {
+    handle: ctx => {
+      const { payload, session, state } = ctx;
       const member = session?.memberId ? state.members.get(session.memberId) : undefined;
       if (!member) {
         return fail('请先登录后再预订', 0);
       }
-      const { hotel, level, refusal } = levelOfCall(payload);
+      const { hotel, level, refusal } = levelOfCall(payload, corpRate(ctx));
       if (!hotel || !level) {
         return fail(refusal ?? '', 0);
       }
