@@ -8,6 +8,8 @@ import { getCurrentLocation } from '@/services/appLogic';
 import { stores } from '@/stores';
 import { serve } from '@/stores/__fixtures__/recordingRequest';
 import { navigate } from '@/utils/navigation';
+import { detailAnswer, drawDetail, logIn, rateAnswer } from '@/pages/hotel/detail/__fixtures__/drawDetail';
+import type { HotelDetailParams } from '@/pages/hotel/detail/types';
 import { drawList, pages } from '@/pages/hotel/list/__fixtures__/drawList';
 import type { HotelListParams } from '@/pages/hotel/list/types';
 import { CorpPanel } from '../CorpPanel';
@@ -138,8 +140,8 @@ describe('what a tap opens', () => {
   });
 });
 
-describe('the corporate price class on the hotel list', () => {
-  it('goes into every list payload in place of the stay type, and on to the detail with each card', async () => {
+describe('the corporate price class', () => {
+  it('goes into every list payload in place of the stay type, to the detail with each card, and into its booking', async () => {
     setup({ city: '北京' });
     runInAction(() => {
       commonStore.preferential = 'HOUR';
@@ -159,5 +161,20 @@ describe('the corporate price class on the hotel list', () => {
     expect(lists.map(c => c.params?.preferentialParam)).toEqual(['CORP_PROFILE', 'CORP_PROFILE']);
     fireEvent.press(screen.getByText('H酒店1'));
     expect(navigate).toHaveBeenCalledWith('/pages/hotel/detail/index', { hid: 'H1', imcookies: 'c1', preferential: 'CORP_PROFILE' });
+    const detailParams = jest.mocked(navigate).mock.calls[0][1] as HotelDetailParams;
+    screen.unmount();
+
+    logIn(true);
+    const detailCalls = serve(request, { HotelDetail: detailAnswer(), HotelRate: rateAnswer(), OrderVerify: {} });
+    drawDetail(detailParams);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    fireEvent.press(screen.getByTestId('room-0-level-0-book'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(detailCalls.map(c => [c.urlName, c.params?.preferentialParam, c.params?.preferential])).toEqual([
+      ['HotelDetail', 'CORP_PROFILE', 'CORP_PROFILE'],
+      ['HotelRate', 'CORP_PROFILE', 'CORP_PROFILE'],
+      ['OrderVerify', 'CORP_PROFILE', 'CORP_PROFILE'],
+    ]);
+    logIn(false);
   });
 });
