@@ -1,0 +1,297 @@
+// Measures the app against baselines built in the same run, and prints each figure as a ratio:
+// the android release bundle against a bundle of the same runtime libraries without the app's code
+// (and the share of the app's own code in it), the web build's JS against a bare react-native-web
+// page, and the time to the home tab's first ad picture against the bare page's first draw.
+//   node tools/bench/app.mjs [--runs 18] [--no-readme]
+// Not a test: the figures depend on the machine. The table goes into the README between its markers.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { decode } from '@jridgewell/sourcemap-codec';
+import { chromium } from 'playwright-core';
+import { build as viteBuild } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import { buildWeb, demoOrigin, DEMO_HOST } from '../webBuild.mjs';
+import { findChromium } from '../chromium.mjs';
+
+const require = createRequire(import.meta.url);
+const { createDemoServer } = require('../demo-server/server.cjs');
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const work = path.join(root, 'build/bench');
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+};
+const RUNS = Number(arg('--runs', 18));
+const PORT = Number(process.env.BENCH_PORT ?? 8191);
+
+// The waits the app's start-up makes on purpose: after a device authorisation, and before the feeds.
+const WAIT_AFTER_AUTH_DEVICE = 500;
+const WAIT_BEFORE_FEEDS = 100;
+
+// Budgets the app is held to (the goals of the performance work).
+const BUDGET = {
+  androidBundle: 2_900_000,
+  srcShare: 400 * 1024,
+  webGzipRatio: 2.5,
+  homeRatio: 2.5,
+};
+
+const median = xs => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = n => `${(n / 1024).toFixed(0)} KB`;
+const bytes = n => `${n.toLocaleString('en-US')} B`;
+const ratio = (a, b) => `${(a / b).toFixed(2)} ×`;
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env }, encoding: 'utf8' });
+  if (r.status !== 0) {
+    throw new Error(`${cmd} ${args.join(' ')} failed:\n${r.stdout}\n${r.stderr}`);
+  }
+}
+
+// ---- android bundles ----
+
+/** The runtime libraries the phone app depends on, each imported whole into an otherwise empty app. */
+function writeLibrariesEntry(dir) {
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const webOnly = new Set(['react-dom', 'react-native-web']);
+  const libs = Object.keys(pkg.dependencies).filter(name => !webOnly.has(name) && name !== 'react' && name !== 'react-native');
+  const lines = [
+    "import 'react-native-gesture-handler';",
+    "import React from 'react';",
+    "import { AppRegistry, Text } from 'react-native';",
+    ...libs.map((name, i) => `import * as lib${i} from '${name}';`),
+    `const libs = [${libs.map((_, i) => `lib${i}`).join(', ')}];`,
+    'const Bare = () => React.createElement(Text, null, String(libs.length));',
+    "AppRegistry.registerComponent('kelvox', () => Bare);",
+    '',
+  ];
+  mkdirSync(dir, { recursive: true });
+  const entry = path.join(dir, 'index.js');
+  writeFileSync(entry, lines.join('\n'));
+  return { entry, libs };
+}
+
+function bundleAndroid(entry, out) {
+  mkdirSync(path.dirname(out), { recursive: true });
+  run('npx', [
+    'react-native', 'bundle', '--platform', 'android', '--dev', 'false', '--reset-cache',
+    '--config', path.join(root, 'tools/bench/metro.bench.cjs'),
+    '--entry-file', entry, '--bundle-output', out, '--sourcemap-output', `${out}.map`,
+    '--assets-dest', path.join(path.dirname(out), 'res'),
+  ]);
+  return statSync(out).size;
+}
+
+/** Bytes of the bundle that the source map traces to the app's own `src/` files. */
+function srcShare(bundleFile) {
+  const code = readFileSync(bundleFile, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8'));
+  const own = map.sources.map(s => /(^|\/)src\//.test(s) && !s.includes('node_modules'));
+  let total = 0;
+  decode(map.mappings).forEach((segments, line) => {
+    const length = Buffer.byteLength(code[line] ?? '');
+    segments.forEach((seg, i) => {
+      if (seg.length > 1 && own[seg[1]]) {
+        const end = i + 1 < segments.length ? segments[i + 1][0] : length;
+        total += Math.max(0, end - seg[0]);
+      }
+    });
+  });
+  return total;
+}
+
+// ---- web builds ----
+
+/** JS files that the page at `htmlFile` loads (scripts and module preloads), raw and gzip sizes. */
+function pageScripts(htmlFile) {
+  const dir = path.dirname(htmlFile);
+  const html = readFileSync(htmlFile, 'utf8');
+  const files = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => path.join(dir, m[1])));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(file);
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.size };
+}
+
+async function buildBarePage(dir) {
+  const src = path.join(dir, 'src');
+  mkdirSync(src, { recursive: true });
+  writeFileSync(
+    path.join(src, 'index.html'),
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />' +
+      '<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head>' +
+      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(
+    path.join(src, 'main.js'),
+    [
+      "import React from 'react';",
+      "import { AppRegistry, Text, View } from 'react-native';",
+      "const Bare = () => React.createElement(View, { testID: 'bare' }, React.createElement(Text, null, '栖遥'));",
+      "AppRegistry.registerComponent('bare', () => Bare);",
+      "AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });",
+      '',
+    ].join('\n'),
+  );
+  const out = path.join(dir, 'dist');
+  await viteBuild({ root: src, configFile: false, logLevel: 'warn', plugins: [reactNativeWeb()], build: { outDir: out, emptyOutDir: true } });
+  return out;
+}
+
+// ---- home draw ----
+
+// From the start of the document: the moment the watched element is on screen with its picture decoded.
+const WATCH = selector => `
+  (() => {
+    const look = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      const img = el && (el.tagName === 'IMG' ? el : el.querySelector('img'));
+      const ready = el && (!el.matches('[data-testid="home-ads"]') || (img && img.complete && img.naturalWidth > 0));
+      if (ready) { window.__drawnAt = performance.now(); return; }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`;
+
+async function coldLoad(context, url, selector) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(WATCH(selector));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 30000 });
+  const at = await page.evaluate(() => window.__drawnAt);
+  await page.close();
+  return at;
+}
+
+async function measureDraws(appUrl, bareUrl, server) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const home = [];
+  const bare = [];
+  let authDevice = 0;
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const options = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' };
+      // A returning user: consent given in an earlier tab; the measured load is a new tab.
+      const context = await browser.newContext(options);
+      const first = await context.newPage();
+      await first.goto(appUrl);
+      await first.getByText('同意', { exact: true }).click({ timeout: 30000 });
+      await first.getByTestId('home-ads').locator('img').first().waitFor({ timeout: 30000 });
+      await first.close();
+      server.reset();
+      home.push(await coldLoad(context, appUrl, '[data-testid="home-ads"]'));
+      if (server.calls().some(c => c.urlName === 'UserAuthDevice')) {
+        authDevice += 1;
+      }
+      await context.close();
+
+      const bareContext = await browser.newContext(options);
+      bare.push(await coldLoad(bareContext, bareUrl, '[data-testid="bare"]'));
+      await bareContext.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return { home: median(home), bare: median(bare), authDeviceRuns: authDevice };
+}
+
+// ---- the report ----
+
+function writeReadme(table) {
+  const file = path.join(root, 'README.md');
+  const text = readFileSync(file, 'utf8');
+  const start = '<!-- bench:app -->';
+  const end = '<!-- /bench:app -->';
+  const a = text.indexOf(start);
+  const b = text.indexOf(end);
+  if (a < 0 || b < a) {
+    console.log('README has no bench markers; table not written');
+    return;
+  }
+  writeFileSync(file, `${text.slice(0, a + start.length)}\n${table}\n${text.slice(b)}`);
+}
+
+async function main() {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const rows = [];
+  const verdicts = [];
+  const budget = (ok, text) => verdicts.push(`${ok ? 'within' : 'OVER'} budget: ${text}`);
+
+  console.log('android bundles...');
+  const { entry: libsEntry, libs } = writeLibrariesEntry(path.join(work, 'libraries'));
+  const appBundle = path.join(work, 'android/app.bundle');
+  const appSize = bundleAndroid(path.join(root, 'index.js'), appBundle);
+  const libsSize = bundleAndroid(libsEntry, path.join(work, 'android/libraries.bundle'));
+  const own = srcShare(appBundle);
+  rows.push(['android release bundle', bytes(appSize), `libraries only: ${bytes(libsSize)}`, ratio(appSize, libsSize)]);
+  rows.push(['app code (src) in it', kb(own), `budget ${kb(BUDGET.srcShare)}`, `${((own / appSize) * 100).toFixed(0)} % of the bundle`]);
+  budget(appSize <= BUDGET.androidBundle, `android bundle ${bytes(appSize)} ≤ ${bytes(BUDGET.androidBundle)}`);
+  budget(own <= BUDGET.srcShare, `app code ${kb(own)} ≤ ${kb(BUDGET.srcShare)}`);
+
+  console.log('web builds...');
+  const webDir = path.join(work, 'web');
+  buildWeb(PORT, webDir);
+  const bareDir = await buildBarePage(path.join(work, 'bare'));
+  const appJs = pageScripts(path.join(webDir, 'index.html'));
+  const bareJs = pageScripts(path.join(bareDir, 'index.html'));
+  rows.push(['web JS (raw)', kb(appJs.raw), `bare page: ${kb(bareJs.raw)}`, ratio(appJs.raw, bareJs.raw)]);
+  rows.push(['web JS (gzip)', kb(appJs.gzip), `bare page: ${kb(bareJs.gzip)}`, ratio(appJs.gzip, bareJs.gzip)]);
+  budget(appJs.gzip / bareJs.gzip <= BUDGET.webGzipRatio, `web JS gzip ${ratio(appJs.gzip, bareJs.gzip)} ≤ ${BUDGET.webGzipRatio} ×`);
+
+  console.log(`home draw, ${RUNS} cold loads each...`);
+  const appServer = createDemoServer({ port: PORT, host: DEMO_HOST, webDir });
+  const bareServer = createDemoServer({ port: PORT + 1, host: DEMO_HOST, webDir: bareDir });
+  await appServer.listen();
+  await bareServer.listen();
+  let draws;
+  try {
+    draws = await measureDraws(`${demoOrigin(PORT)}/`, `${demoOrigin(PORT + 1)}/`, appServer);
+  } finally {
+    await appServer.close();
+    await bareServer.close();
+  }
+  const waits = WAIT_BEFORE_FEEDS + (draws.authDeviceRuns > RUNS / 2 ? WAIT_AFTER_AUTH_DEVICE : 0);
+  rows.push(['home tab, first ad picture', `${draws.home.toFixed(0)} ms`, `bare page: ${draws.bare.toFixed(0)} ms`, ratio(draws.home, draws.bare)]);
+  rows.push([
+    'the same without the fixed waits',
+    `${(draws.home - waits).toFixed(0)} ms`,
+    `waits: ${WAIT_BEFORE_FEEDS} ms before the feeds${waits > WAIT_BEFORE_FEEDS ? `, ${WAIT_AFTER_AUTH_DEVICE} ms after "UserAuthDevice"` : ' ("UserAuthDevice" not asked: the token is kept)'}`,
+    ratio(draws.home - waits, draws.bare),
+  ]);
+  budget((draws.home - waits) / draws.bare <= BUDGET.homeRatio, `home draw without the fixed waits ${ratio(draws.home - waits, draws.bare)} ≤ ${BUDGET.homeRatio} ×`);
+
+  const table = [
+    `Measured by \`npm run bench:app\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.versions.node}, Chromium at 375x812, medians of ${RUNS} cold loads; the libraries-only bundle imports the ${libs.length} runtime libraries whole):`,
+    '',
+    '| figure | app | baseline | ratio |',
+    '|---|---|---|---|',
+    ...rows.map(r => `| ${r.join(' | ')} |`),
+    '',
+    ...verdicts.map(v => `- ${v}`),
+  ].join('\n');
+  console.log(`\n${table}\n`);
+  if (!process.argv.includes('--no-readme')) {
+    writeReadme(table);
+  }
+}
+
+await main();
