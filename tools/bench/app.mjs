@@ -5,7 +5,7 @@
 //   node tools/bench/app.mjs [--runs 18] [--no-readme]
 // Not a test: the figures depend on the machine. The table goes into the README between its markers.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,7 +43,7 @@ const BUDGET = {
 
 const median = xs => {
   const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
+  const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const kb = n => `${(n / 1024).toFixed(0)} KB`;
