@@ -15,6 +15,9 @@ import { OrderDetailScreen } from '@/pages/order/detail/index';
 import { HotelDetail } from '@/pages/hotel/detail/index';
 import { CorpIndexScreen } from '@/pages/corp/index/index';
 import { ExchangeScreen } from '@/pages/corp/exchange/index';
+import { OrderListScreen } from '@/pages/order/list/index';
+import { OrderComment } from '@/pages/order/comment/index';
+import { HotelCommentsScreen } from '@/pages/hotel/comments/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -48,10 +51,10 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_HOTEL_DETAIL, component: HotelDetail },
   { name: R.ROUTE_HOTEL_FAVORITE, component: page('我的收藏') },
   { name: R.ROUTE_HOTEL_LOCATION, component: page('酒店位置') },
-  { name: R.ROUTE_HOTEL_COMMENTS, component: page('酒店点评') },
+  { name: R.ROUTE_HOTEL_COMMENTS, component: HotelCommentsScreen },
   { name: R.ROUTE_ORDER_VERIFY, component: OrderVerifyScreen },
   { name: R.ROUTE_ORDER_DETAIL, component: OrderDetailScreen },
-  { name: R.ROUTE_ORDER_COMMENT, component: page('订单评价') },
+  { name: R.ROUTE_ORDER_COMMENT, component: OrderComment },
   { name: R.ROUTE_ORDER_ROOM_SELECT, component: page('自助选房') },
   { name: R.ROUTE_CORP_INDEX, component: CorpIndexScreen },
   { name: R.ROUTE_CORP_EXCHANGE, component: ExchangeScreen },
@@ -62,6 +65,6 @@ export const routeTable: readonly RouteEntry[] = [
 export const tabScreens: Readonly<Record<string, ScreenComponent>> = {
   [R.ROUTE_HOME]: HomeScreen,
   [R.ROUTE_PROMOTION]: PromotionScreen,
-  [R.ROUTE_ORDER_LIST]: createPlaceholderScreen('订单', { hideBack: true }),
+  [R.ROUTE_ORDER_LIST]: OrderListScreen,
   [R.ROUTE_PROFILE]: createPlaceholderScreen('我的', { hideBack: true }),
 };

@@ -28,6 +28,7 @@
 //   isFrontChooseRoom, roomNos (the rooms chosen), review (null, or { scores, content, createdAt }),
 //   associatedId. An unpaid order whose deadline has passed is cancelled the next time it is read.
 // Each member starts with orders in every state (data/orderSeeds.cjs), made on first use.
+const { gallery } = require('./data/hotelDetail.cjs');
 const { hotelById } = require('./data/hotels.cjs');
 const { seedOrders } = require('./data/orderSeeds.cjs');
 
@@ -90,7 +91,8 @@ function createOrderBook({ now = () => Date.now() } = {}) {
       hotelTel: String(fields.hotelTel || hotel?.phone || '400-820-6688'),
       lat: Number(fields.lat ?? hotel?.lat ?? 0),
       lnt: Number(fields.lnt ?? hotel?.lnt ?? 0),
-      picture: String(fields.picture || hotel?.picture || '/pictures/hotel/10101.png'),
+      // The hotel detail's front picture, which every demo hotel has.
+      picture: String(fields.picture || (hotel ? gallery(hotel)[0].url : '/pictures/gallery/facade-blue.png')),
       roomName: String(fields.roomName || '高级大床房'),
       checkIn: dateText(fields.checkIn),
       checkOut: dateText(fields.checkOut),
