@@ -12,6 +12,7 @@ import { throttleFunc } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { navigate, navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { confirmDeleteOrder } from '../deleteOrder';
 import type { OrderDetailContextValue } from './context';
 import { emptyState, isFlag, mergeDetail, opensRoomSelect, ownKey, readRenewalOffer } from './rules';
 import type { OrderDetailParams, OrderDetailResult, OrderDetailState } from './types';
@@ -137,33 +138,16 @@ export function useOrderDetail(params: OrderDetailParams | undefined, scrollToTo
     });
   }, [loader]);
 
-  const onDelete = useCallback(() => {
-    showConfirm({
-      title: '是否删除该订单？',
-      content: '',
-      cancelText: '取消',
-      confirmText: '立即删除',
-      success: async () => {
-        if (life.current.busy) {
-          return;
-        }
-        life.current.busy = true;
-        gShowLoading();
-        try {
-          await request({ urlName: 'OrderDelete', params: { ...life.current.key } });
-          // The order is gone: this screen must not ask for it again on the change it announces.
-          stopReloads();
-          pubSub.publish(PUB_ORDER_CHANGE);
-          navigateBack();
-        } catch (error) {
-          logger.debug('OrderDelete failed', error);
-        } finally {
-          life.current.busy = false;
-          gHideLoading();
-        }
-      },
-    });
-  }, [stopReloads]);
+  const onDelete = useCallback(
+    () =>
+      confirmDeleteOrder({ ...life.current.key }, () => {
+        // The order is gone: this screen must not ask for it again on the change it announces.
+        stopReloads();
+        pubSub.publish(PUB_ORDER_CHANGE);
+        navigateBack();
+      }),
+    [stopReloads],
+  );
 
   const onToggleRenewalVisiblt = useCallback((visible: boolean) => {
     setState(s => ({ ...s, renewalVisible: visible }));

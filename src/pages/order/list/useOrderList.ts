@@ -2,14 +2,13 @@
 // delete. Nothing is asked while nobody is logged in; an answer to an older question is dropped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { reaction } from 'mobx';
-import { showConfirm } from '@/components/overlays';
 import { PUB_ORDER_CHANGE, PUB_USER_LOGIN, PUB_USER_LOGOUT } from '@/config/events';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import { stores } from '@/stores';
-import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
+import { confirmDeleteOrder } from '../deleteOrder';
 import { ORDER_TABS, type OrderListItem, type OrderListState } from './types';
 
 export const PAGE_SIZE = 10;
@@ -38,7 +37,6 @@ export function useOrderList(): OrderListValue {
     /** Every reset starts a new question; an answer to an older one is dropped. */
     generation: 0,
     paging: false,
-    deleting: false,
     /** The current member's first page has been asked for. */
     asked: false,
     alive: true,
@@ -150,31 +148,11 @@ export function useOrderList(): OrderListValue {
   }, [getOrderList]);
 
   const onDelete = useCallback(
-    (innerId: string | undefined) => {
-      showConfirm({
-        title: '是否删除该订单？',
-        content: '',
-        cancelText: '取消',
-        confirmText: '立即删除',
-        success: async () => {
-          if (q.current.deleting) {
-            return;
-          }
-          q.current.deleting = true;
-          gShowLoading();
-          try {
-            await request({ urlName: 'OrderDelete', params: { innerId } });
-            reset();
-            await getOrderList();
-          } catch (error) {
-            logger.debug('OrderDelete failed', error);
-          } finally {
-            q.current.deleting = false;
-            gHideLoading();
-          }
-        },
-      });
-    },
+    (innerId: string | undefined) =>
+      confirmDeleteOrder({ innerId }, () => {
+        reset();
+        return getOrderList();
+      }),
     [getOrderList, reset],
   );
 
