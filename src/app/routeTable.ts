@@ -18,6 +18,10 @@ import { ExchangeScreen } from '@/pages/corp/exchange/index';
 import { OrderListScreen } from '@/pages/order/list/index';
 import { OrderComment } from '@/pages/order/comment/index';
 import { HotelCommentsScreen } from '@/pages/hotel/comments/index';
+import { LogInScreen } from '@/pages/member/login/index';
+import { ForgetPwdScreen } from '@/pages/member/forgetpwd/index';
+import { RegisterScreen } from '@/pages/member/register/index';
+import { MemberPhoneBindScreen } from '@/pages/member/phonebind/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -33,14 +37,14 @@ export interface RouteEntry {
 const page = createPlaceholderScreen;
 
 export const routeTable: readonly RouteEntry[] = [
-  { name: R.ROUTE_LOGIN, component: page('登录'), options: { animation: 'slide_from_bottom' } },
-  { name: R.ROUTE_FORGET_PWD, component: page('忘记密码') },
+  { name: R.ROUTE_LOGIN, component: LogInScreen, options: { animation: 'slide_from_bottom' } },
+  { name: R.ROUTE_FORGET_PWD, component: ForgetPwdScreen },
   { name: R.ROUTE_MODIFY_PWD, component: page('修改密码') },
   { name: R.ROUTE_MEMBER_INFO, component: page('个人资料') },
-  { name: R.ROUTE_REGISTER, component: page('注册') },
+  { name: R.ROUTE_REGISTER, component: RegisterScreen },
   { name: R.ROUTE_MEMBER_RIGHT, component: page('会员权益') },
   { name: R.ROUTE_MEMBER_CARD, component: page('会员卡') },
-  { name: R.ROUTE_PHONE_BIND, component: page('绑定手机号') },
+  { name: R.ROUTE_PHONE_BIND, component: MemberPhoneBindScreen },
   { name: R.ROUTE_PHONE_UPDATE, component: page('更换手机号') },
   { name: R.ROUTE_WEBVIEW, component: Webview },
   { name: R.ROUTE_HTML, component: HtmlScreen },

@@ -1,7 +1,7 @@
 // The demo server's data for one run (or until POST /__demo/reset): sessions and fixtures.
 const crypto = require('crypto');
 const { MAIN_PROFILE } = require('./data/profile.cjs');
-const { MEMBERS } = require('./data/member.cjs');
+const { DEMO_PASSWORDS, MEMBERS } = require('./data/member.cjs');
 
 /** @typedef {{ memberId: string | null }} Session */
 
@@ -13,6 +13,10 @@ function createState() {
   return {
     profile: structuredClone(MAIN_PROFILE),
     members: new Map(MEMBERS.map(m => [m.uid, structuredClone(m)])),
+    /** Kept apart from the member records, so no answer ever carries a password. */
+    passwords: new Map(Object.entries(DEMO_PASSWORDS)),
+    /** WeChat openId to member uid, for accounts bound during the run. */
+    wechat: new Map(),
     /** A device token with nobody logged in yet. */
     createSession() {
       const token = crypto.randomBytes(16).toString('hex');

@@ -15,3 +15,5 @@ export { HtmlText } from './HtmlText';
 export type { HtmlTextProps } from './HtmlText';
 export { Timer, countDownText, secondsLeft } from './Timer';
 export type { TimerProps } from './Timer';
+export { CodeButton, TimeCutDown, countLabel } from './CodeButton';
+export type { CodeButtonProps, CodeButtonRules, TimeCutDownProps } from './CodeButton';

@@ -61,4 +61,33 @@ const MEMBERS = [
   },
 ];
 
-module.exports = { LOGGED_OUT_USER, MEMBERS };
+// The demo member's password and the SMS code every valid phone number receives in the demo.
+const DEMO_PASSWORDS = { 100086: 'kelvox123' };
+const DEMO_SMS_CODE = '123456';
+
+/** A member made for the run: by registration, or by a first SMS-code login of an unknown phone. */
+function newMember({ uid, phone, name, idcard = '' }) {
+  const cardno = `88002${String(uid).padStart(5, '0')}`;
+  return {
+    ...structuredClone(LOGGED_OUT_USER),
+    uid: String(uid),
+    name,
+    isLogin: 1,
+    mobile: phone.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2'),
+    phone,
+    idcard,
+    member_id: `M2027${String(uid).slice(-4)}`,
+    vipName: '银卡会员',
+    vipLevel: 1,
+    cardId: `C1${uid}`,
+    cutCardId: `C1${uid}`,
+    cardno,
+    title: '银卡会员 · 新会员',
+    coupons: 1,
+    points: 0,
+    upMemberInfo: { date: '2027-12-31', number: '5', upName: '星卡会员', precent: '0' },
+    cards: [{ cardId: `C1${uid}`, vipName: '银卡会员', vipLevel: 1, cardno, current: 1 }],
+  };
+}
+
+module.exports = { LOGGED_OUT_USER, MEMBERS, DEMO_PASSWORDS, DEMO_SMS_CODE, newMember };
