@@ -14,6 +14,10 @@ export function buildWeb(port, outDir = 'dist/web') {
     ...process.env,
     KELVOX_API_HOST: origin,
     KELVOX_OWN_ORIGINS: origin,
+    // Pages and pictures a built screen opens, served by the demo server too.
+    KELVOX_SERVICE_AGREEMENT: `${origin}/agreement/service.html`,
+    KELVOX_PRIVACY_POLICY: `${origin}/agreement/privacy.html`,
+    KELVOX_APP_LOGO: `${origin}/pictures/app/logo.png`,
   };
   // outDir is relative to the project root (Vite's root is web/).
   const out = path.resolve(outDir);

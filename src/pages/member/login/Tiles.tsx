@@ -20,7 +20,7 @@ export const Tiles = observer(function LoginTiles({ onWechat }: { onWechat: () =
       <Pressable testID="login-register" style={styles.tile} onPress={() => navigate(ROUTE_REGISTER)}>
         <BasicImage source={iconRegister} style={styles.icon} />
         <BasicText style={styles.title}>快速注册</BasicText>
-        <BasicText style={styles.promotion} numberOfLines={1}>
+        <BasicText style={styles.promotion} numberOfLines={2}>
           {promotion}
         </BasicText>
       </Pressable>
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   },
   icon: { ...width(32), ...height(32) },
   title: { ...font.s15, ...marginTop(8) },
-  promotion: { ...font.s11, ...css.colorPink, ...opacity(0.6), ...marginTop(4), ...width(132), ...font.alignC },
+  promotion: { ...font.s11, ...css.colorPink, ...opacity(0.6), ...marginTop(4), ...width(146), ...font.alignC },
 });

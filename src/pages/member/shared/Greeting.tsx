@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconLogInLogo, imgLoginTitleBg } from '@/assets';
-import { flex, font, height, marginTop, width } from '@/styles';
+import { flex, font, height, width } from '@/styles';
 import { GREETING } from './texts';
 
 export function Greeting() {
@@ -22,6 +22,6 @@ const styles = StyleSheet.create({
   row: { ...flex.row, ...flex.mainSB, ...flex.crossC },
   title: { ...font.s24, ...font.bold },
   // Laid under the lower half of the greeting, like a marker stroke.
-  band: { position: 'absolute', left: 0, ...marginTop(14), ...width(169), ...height(36) },
+  band: { position: 'absolute', left: 0, top: 0, ...width(169), ...height(36) },
   logo: { ...width(60), ...height(60) },
 });

@@ -27,7 +27,7 @@ export function MemberGround({ children, withLogo = false, testID }: MemberGroun
         {children}
         {withLogo ? (
           <>
-            <BasicImage testID="member-group-logo" source={imgLanchuanLogo} style={styles.logo} />
+            <BasicImage testID="member-group-logo" source={imgLanchuanLogo} style={styles.logo} resizeMode="contain" />
             <FixIphoneX />
           </>
         ) : null}

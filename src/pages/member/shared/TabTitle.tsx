@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   active: { ...font.s18, ...font.bold },
   idle: { ...font.s16, ...css.color4, ...marginTop(2) },
-  line: { ...width(58), ...height(9), ...marginTop(-4) },
+  line: { ...width(58), ...height(9), ...marginTop(2) },
   noLine: { ...height(9) },
 });

@@ -1,0 +1,42 @@
+// The user agreement and the privacy statement, which the login and registration screens open.
+
+/** @param {string} title @param {string[]} paragraphs */
+function page(title, paragraphs) {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+  body { margin: 0; padding: 16px 20px 32px; font: 14px/1.8 "WenQuanYi Micro Hei", sans-serif; color: #232D3A; background: #fff; }
+  h1 { font-size: 18px; margin: 0 0 12px; text-align: center; }
+  p { margin: 0 0 12px; text-indent: 2em; }
+  .date { color: #959DA6; font-size: 12px; text-align: center; text-indent: 0; }
+</style></head>
+<body><h1>${title}</h1><p class="date">更新日期：2027年1月1日</p>${paragraphs.map(p => `<p>${p}</p>`).join('')}</body></html>`;
+}
+
+/** @type {Array<{ page: string, render: () => string }>} */
+module.exports = [
+  {
+    page: '/agreement/service.html',
+    render: () =>
+      page('栖遥旅行家会员用户协议', [
+        '欢迎您注册成为栖遥旅行家会员。在注册前，请您仔细阅读本协议的全部内容，特别是免除或限制责任的条款。',
+        '一、会员资格：年满十八周岁、具有完全民事行为能力的自然人，可通过手机号码注册成为会员。每个手机号码只能注册一个会员账号。',
+        '二、账号安全：会员应妥善保管账号与密码，因会员自身原因导致账号被他人使用的，由会员自行承担相应后果。',
+        '三、会员权益：会员可按其等级享受房费折扣、积分累计、延迟退房等权益，具体以会员权益页面公布的内容为准。',
+        '四、协议变更：我们可能根据业务调整修订本协议，修订后的协议将在应用内公布，继续使用即视为接受修订。',
+      ]),
+  },
+  {
+    page: '/agreement/privacy.html',
+    render: () =>
+      page('栖遥旅行家隐私声明', [
+        '我们深知个人信息对您的重要性，并会尽全力保护您的个人信息安全。',
+        '一、我们收集的信息：为完成预订与入住，我们会收集您的手机号码、姓名、身份证件信息及入住记录。',
+        '二、信息的使用：上述信息仅用于预订、入住登记、会员服务及法律法规要求的用途，不会用于其他目的。',
+        '三、信息的保护：我们采用加密传输与存储等技术手段保护您的个人信息，并在实现目的所需的期限内保留。',
+        '四、您的权利：您可以在“我的-个人资料”中查阅、更正您的个人信息，或联系客服注销账号。',
+      ]),
+  },
+];
