@@ -22,15 +22,5 @@ function render(svg, file, fitWidth) {
   console.log(`${file} ${png.length} B`);
 }
 
-function save(file, w, h, body, defs = '') {
-  render(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`, file);
-}
-
-const text = (x, y, size, content, { fill = '#fff', weight = 700, anchor = 'start' } = {}) =>
-  `<text x="${x}" y="${y}" font-family="WenQuanYi Micro Hei" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${content}</text>`;
-
-const gradient = (id, a, b) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
-
 // The app logo: the app's own login logo, larger.
 render(readFileSync(path.join(here, '../../src/assets/svg/icons/iconLogInLogo.svg'), 'utf8'), 'app/logo.png', 192);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { hideLoading, showLoading, showToast } from '@/components/overlays';
 import { request } from '@/services/api';
-import { simulatedWechat } from '@/services/device/wechat';
+import type { SimulatedWechat } from '@/services/device/wechat/simulated';
 import { navigateAnything } from '@/services/device/deeplink';
 import { stores } from '@/stores';
 import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
@@ -13,11 +13,16 @@ import { pubSub } from '@/utils/pubSub';
 import { LogInScreen } from '../index';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
+// The simulated WeChat in place of the phone build's missing one.
+jest.mock('@/services/device/wechat/sdk', () => {
+  const { createSimulatedWechat } = jest.requireActual('@/services/device/wechat/simulated');
+  return { wechatSdk: createSimulatedWechat() };
+});
 jest.mock('@/components/overlays', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), navigateBack: jest.fn(), getCurrentRoute: () => ({}) }));
 jest.mock('@/services/device/deeplink', () => ({ navigateAnything: jest.fn() }));
 
-const wechat = simulatedWechat!;
+const wechat = (jest.requireMock('@/services/device/wechat/sdk') as { wechatSdk: SimulatedWechat }).wechatSdk;
 const MEMBER = { user: { uid: '100086', isLogin: 1, name: '林晓雯' } };
 const logins = (calls: RecordedCall[]) => calls.filter(c => c.urlName === 'UserLoginPhone' || c.urlName === 'WeiXinAuth');
 

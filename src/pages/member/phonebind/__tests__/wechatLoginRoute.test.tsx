@@ -8,6 +8,11 @@ import { stores } from '@/stores';
 import { getCurrentRoute, navigate } from '@/utils/navigation';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
+// The simulated WeChat in place of the phone build's missing one.
+jest.mock('@/services/device/wechat/sdk', () => {
+  const { createSimulatedWechat } = jest.requireActual('@/services/device/wechat/simulated');
+  return { wechatSdk: createSimulatedWechat() };
+});
 jest.useFakeTimers();
 
 const ROOT = '/pages/root/index';
