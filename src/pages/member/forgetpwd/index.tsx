@@ -2,18 +2,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
-import { Container } from '@/components/container';
 import { hideLoading, showLoading, showToast } from '@/components/overlays';
 import { iconLogInLogo } from '@/assets';
 import { ROUTE_FORGET_PWD } from '@/app/routes';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
-import { css, flex, font, height, marginTop, padding, width } from '@/styles';
+import { css, flex, font, height, marginTop, width } from '@/styles';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
-import { NAV_BAR_HEIGHT } from '@/utils/screen';
 import { FormField } from '../shared/FormField';
-import { MemberGround } from '../shared/MemberGround';
+import { MemberPage } from '../shared/MemberPage';
 import { SubmitButton } from '../shared/SubmitButton';
 import { TabTitle } from '../shared/TabTitle';
 
@@ -43,7 +41,9 @@ export function ForgetPwdScreen() {
     sending.current = true;
     showLoading();
     try {
-      const answer = (await request({ urlName: FORGET_CALL, params: { phone, name } })) as { msg?: unknown } | undefined;
+      const answer = (await request({ urlName: FORGET_CALL, params: { phone, name } })) as
+        | { msg?: unknown }
+        | undefined;
       showToast({ title: typeof answer?.msg === 'string' ? answer.msg : '' });
       navigateBack();
     } catch (error) {
@@ -55,55 +55,46 @@ export function ForgetPwdScreen() {
   };
 
   return (
-    <BasicView style={styles.page} testID={`screen:${ROUTE_FORGET_PWD}`}>
-      <Container header={{ transparent: true, style: styles.header }}>
-        <MemberGround>
-          <BasicView style={styles.body}>
-            <BasicView style={styles.greeting}>
-              <BasicView>
-                <BasicText style={font.s24}>你好，</BasicText>
-                <BasicText style={[font.s24, marginTop(4)]}>欢迎来到栖遥</BasicText>
-              </BasicView>
-              <BasicImage source={iconLogInLogo} style={styles.logo} />
-            </BasicView>
-            <BasicView style={[marginTop(32), { alignSelf: 'flex-start' }]}>
-              <TabTitle title="密码找回" />
-            </BasicView>
-            <BasicView style={marginTop(24)}>
-              <FormField
-                testID="forget-phone"
-                value={phone}
-                onChangeText={setPhone}
-                placeholder="请输入手机号/会员卡号"
-                keyboardType="phone-pad"
-              />
-            </BasicView>
-            <BasicView style={marginTop(24)}>
-              <FormField
-                testID="forget-name"
-                value={name}
-                onChangeText={setName}
-                placeholder="请输入注册姓名"
-                clearButtonMode="while-editing"
-              />
-            </BasicView>
-            <BasicText style={[font.s11, css.color9, marginTop(12)]}>
-              重置会员密码稍后将以短信形式发到您的手机，注意查收
-            </BasicText>
-            <BasicView style={marginTop(40)}>
-              <SubmitButton title="确定" ready={Boolean(phone && name)} onPress={onSubmit} />
-            </BasicView>
-          </BasicView>
-        </MemberGround>
-      </Container>
-    </BasicView>
+    <MemberPage route={ROUTE_FORGET_PWD}>
+      <BasicView style={styles.greeting}>
+        <BasicView>
+          <BasicText style={font.s24}>你好，</BasicText>
+          <BasicText style={[font.s24, marginTop(4)]}>欢迎来到栖遥</BasicText>
+        </BasicView>
+        <BasicImage source={iconLogInLogo} style={styles.logo} />
+      </BasicView>
+      <BasicView style={[marginTop(32), { alignSelf: 'flex-start' }]}>
+        <TabTitle title="密码找回" />
+      </BasicView>
+      <BasicView style={marginTop(24)}>
+        <FormField
+          testID="forget-phone"
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="请输入手机号/会员卡号"
+          keyboardType="phone-pad"
+        />
+      </BasicView>
+      <BasicView style={marginTop(24)}>
+        <FormField
+          testID="forget-name"
+          value={name}
+          onChangeText={setName}
+          placeholder="请输入注册姓名"
+          clearButtonMode="while-editing"
+        />
+      </BasicView>
+      <BasicText style={[font.s11, css.color9, marginTop(12)]}>
+        重置会员密码稍后将以短信形式发到您的手机，注意查收
+      </BasicText>
+      <BasicView style={marginTop(40)}>
+        <SubmitButton title="确定" ready={Boolean(phone && name)} onPress={onSubmit} />
+      </BasicView>
+    </MemberPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { backgroundColor: 'transparent' },
-  body: { paddingTop: NAV_BAR_HEIGHT, ...padding(0, 32) },
   greeting: { ...flex.row, ...flex.mainSB, ...flex.crossC },
   logo: { ...width(60), ...height(60) },
 });
