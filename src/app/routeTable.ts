@@ -17,6 +17,7 @@ import { CorpIndexScreen } from '@/pages/corp/index/index';
 import { ExchangeScreen } from '@/pages/corp/exchange/index';
 import { OrderListScreen } from '@/pages/order/list/index';
 import { OrderComment } from '@/pages/order/comment/index';
+import { OrderRoomSelect } from '@/pages/order/roomselect/index';
 import { HotelCommentsScreen } from '@/pages/hotel/comments/index';
 import { LogInScreen } from '@/pages/member/login/index';
 import { ForgetPwdScreen } from '@/pages/member/forgetpwd/index';
@@ -59,7 +60,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_ORDER_VERIFY, component: OrderVerifyScreen },
   { name: R.ROUTE_ORDER_DETAIL, component: OrderDetailScreen },
   { name: R.ROUTE_ORDER_COMMENT, component: OrderComment },
-  { name: R.ROUTE_ORDER_ROOM_SELECT, component: page('自助选房') },
+  { name: R.ROUTE_ORDER_ROOM_SELECT, component: OrderRoomSelect },
   { name: R.ROUTE_CORP_INDEX, component: CorpIndexScreen },
   { name: R.ROUTE_CORP_EXCHANGE, component: ExchangeScreen },
   { name: R.ROUTE_MAGIC, component: Magic },

@@ -92,7 +92,7 @@ function seedOrders(now) {
     {
       state: 'staying',
       hid: sh.hid,
-      roomName: '行政套房',
+      roomName: '豪华景观大床房',
       checkIn: at(-1),
       checkOut: at(1),
       totalPrice: total(sh.price, 2),

@@ -1,4 +1,5 @@
 // The member's orders: detail, list by status tab and cursor, cancel and delete, and the invoice page.
+const { PLANS, ROOM_TYPES } = require('../data/hotelRates.cjs');
 const { fail, ok } = require('../envelope.cjs');
 const { bookOf, orderKey } = require('../orders.cjs');
 const { detailOf, listItemOf, monthDay, nightsOf } = require('../orderViews.cjs');
@@ -59,7 +60,12 @@ function checkRenewal(ctx) {
   }
   const perNight = Number(order.totalPrice) / nightsOf(order) / order.roomNum;
   return ok({
-    params: { roomId: `R${order.hid}01`, ratePlanId: 'RENEWAL', roomNum: 1 },
+    // The same room type at the member price, as the hotel's rates name them.
+    params: {
+      roomId: `${order.hid}-${(ROOM_TYPES.find(t => t.roomName === order.roomName) ?? ROOM_TYPES[0]).code}`,
+      ratePlanId: PLANS.MEMBER.id,
+      roomNum: 1,
+    },
     dailyRates: RENEWAL_NIGHTS.map(n => {
       const checkOut = daysAfter(order.checkOut, n);
       return {

@@ -13,6 +13,7 @@ import { OrderDetailContext } from './context';
 import { Featrue } from './Featrue';
 import { OrderDetailFooter } from './OrderDetailFooter';
 import { OrderDetailGroups } from './OrderDetailGroups';
+import { RenewalSelect } from './RenewalSelect';
 import type { OrderDetailParams } from './types';
 import { useOrderDetail } from './useOrderDetail';
 
@@ -54,6 +55,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
               <FixIphoneX />
             </ScrollView>
             <OrderDetailFooter />
+            <RenewalSelect />
           </BasicView>
         </Container>
       </BasicView>
