@@ -13,6 +13,7 @@
 //   book.remove(memberId, innerId)   -> { ok, order } | { ok: false, msg }   "OrderDelete"
 //   book.list(memberId, status)      -> orders, newest first ("" all, "wait_paid", "wait_checkin", "wait_evaluate")
 //   orderKey(payload)                -> the order key of a call: `innerId`, else `innerid`, else `orderId`
+//   orderOfCall(ctx)                 -> { order } | { refusal }: the logged-in member's order a call names
 //
 // A booking given to `create`: { hid, checkIn, checkOut ("YYYY-MM-DD" or "YYYY/MM/DD"), roomNum,
 //   totalPrice (yuan, text or number), needPay (default true: unpaid until paid, with a deadline;
@@ -31,6 +32,7 @@
 const { gallery } = require('./data/hotelDetail.cjs');
 const { hotelById } = require('./data/hotels.cjs');
 const { seedOrders } = require('./data/orderSeeds.cjs');
+const { fail } = require('./envelope.cjs');
 
 const PAY_MINUTES = 30;
 const MINUTE_MS = 60000;
@@ -224,4 +226,17 @@ function bookOf(state) {
   return state.area('orders', () => createOrderBook());
 }
 
-module.exports = { bookOf, createOrderBook, createAnswer, orderKey, dateText };
+/**
+ * The logged-in member's order that a call names, or the failure to answer with.
+ * @param {import('./server.cjs').HandlerContext} ctx
+ */
+function orderOfCall(ctx) {
+  const memberId = ctx.session?.memberId;
+  if (!memberId) {
+    return { refusal: fail('请先登录') };
+  }
+  const order = bookOf(ctx.state).find(memberId, orderKey(ctx.payload));
+  return order ? { order } : { refusal: fail('订单不存在或已删除') };
+}
+
+module.exports = { bookOf, orderOfCall, createOrderBook, createAnswer, orderKey, dateText };

@@ -4,7 +4,7 @@
 import { createOrderBook, createAnswer } from '../orders.cjs';
 import { detailOf, listItemOf } from '../orderViews.cjs';
 import routes from '../handlers/orders.cjs';
-import { createState } from '../state.cjs';
+import { memberSession } from '../__fixtures__/memberSession';
 
 type Book = ReturnType<typeof createOrderBook>;
 type Order = NonNullable<ReturnType<Book['find']>>;
@@ -17,7 +17,6 @@ type Result = {
   orderStatus: { statusDesc: string };
 };
 type Envelope = { stat: number; msg: string; result: Result };
-type Route = { urlName: string; handle: (ctx: Record<string, unknown>) => Envelope };
 
 const MEMBER = '100086';
 const START = new Date(2027, 2, 10, 9, 0, 0).getTime();
@@ -139,20 +138,7 @@ describe('how an order reads', () => {
 });
 
 describe('order calls', () => {
-  function session(member = true) {
-    const state = createState();
-    const token = state.createSession();
-    if (member) {
-      state.logIn(token, MEMBER);
-    }
-    return (urlName: string, payload: Record<string, unknown> = {}): Envelope => {
-      const route = (routes as Route[]).find(r => r.urlName === urlName);
-      if (!route) {
-        throw new Error(`no handler for ${urlName}`);
-      }
-      return route.handle({ urlName, payload, token, session: state.session(token), state, origin: '' });
-    };
-  }
+  const session = (member = true) => memberSession<Envelope>(routes as unknown[], member ? MEMBER : null).call;
 
   it('pages the list by sinceId and pageSize without repeats', () => {
     const call = session();

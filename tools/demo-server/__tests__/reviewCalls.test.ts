@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import routes from '../handlers/reviews.cjs';
-import { bookOf } from '../orders.cjs';
-import { createState } from '../state.cjs';
+import { DEMO_MEMBER_ID as MEMBER, memberSession } from '../__fixtures__/memberSession';
 
 type Review = { aver_score: string; content: string; recomms?: { reply_content: string } };
 type Result = {
@@ -17,25 +16,12 @@ type Result = {
   orderinfo: { hotelname: string };
 };
 type Envelope = { stat: number; msg: string; result: Result };
-type Route = { urlName: string; handle: (ctx: Record<string, unknown>) => Envelope };
 
-const MEMBER = '100086';
 
 function session() {
-  const state = createState();
-  const token = state.createSession();
-  state.logIn(token, MEMBER);
-  const call = (urlName: string, payload: Record<string, unknown> = {}): Envelope => {
-    const route = (routes as Route[]).find(r => r.urlName === urlName);
-    if (!route) {
-      throw new Error(`no handler for ${urlName}`);
-    }
-    return route.handle({ urlName, payload, token, session: state.session(token), state });
-  };
+  const { call, book } = memberSession<Envelope>(routes as unknown[]);
   const orderIn = (s: string, reviewed: boolean) => {
-    const order = bookOf(state)
-      .list(MEMBER)
-      .find(o => o.state === s && Boolean(o.review) === reviewed);
+    const order = book.list(MEMBER).find(o => o.state === s && Boolean(o.review) === reviewed);
     if (!order) {
       throw new Error(`no ${s} order`);
     }

@@ -5,8 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import routes from '../handlers/roomSelect.cjs';
 import orderRoutes from '../handlers/orders.cjs';
-import { bookOf } from '../orders.cjs';
-import { createState } from '../state.cjs';
+import { DEMO_MEMBER_ID as MEMBER, memberSession } from '../__fixtures__/memberSession';
 
 type Spot = { roomno: string; points: string[]; isPictureOptional: boolean };
 type Result = {
@@ -19,22 +18,10 @@ type Result = {
   dailyRates: { checkIn: string; checkOut: string }[];
 };
 type Envelope = { stat: number; msg: string; result: Result };
-type Route = { urlName: string; handle: (ctx: Record<string, unknown>) => Envelope };
 
-const MEMBER = '100086';
 
 function session() {
-  const state = createState();
-  const token = state.createSession();
-  state.logIn(token, MEMBER);
-  const call = (urlName: string, payload: Record<string, unknown> = {}): Envelope => {
-    const route = [...(routes as Route[]), ...(orderRoutes as Route[])].find(r => r.urlName === urlName);
-    if (!route) {
-      throw new Error(`no handler for ${urlName}`);
-    }
-    return route.handle({ urlName, payload, token, session: state.session(token), state, origin: '' });
-  };
-  const book = bookOf(state);
+  const { call, book } = memberSession<Envelope>([...(routes as unknown[]), ...(orderRoutes as unknown[])]);
   const choosing = (s: string) => {
     const order = book.list(MEMBER).find(o => o.state === s && o.isFrontChooseRoom);
     if (!order) {

@@ -1,7 +1,7 @@
 // The member's orders: detail, list by status tab and cursor, cancel and delete, and the invoice page.
 const { PLANS, ROOM_TYPES } = require('../data/hotelRates.cjs');
 const { fail, ok } = require('../envelope.cjs');
-const { bookOf, orderKey } = require('../orders.cjs');
+const { bookOf, orderKey, orderOfCall } = require('../orders.cjs');
 const { detailOf, listItemOf, monthDay, nightsOf } = require('../orderViews.cjs');
 
 const PAGE_MAX = 50;
@@ -14,12 +14,8 @@ function memberOf(ctx) {
 
 /** @param {import('../server.cjs').HandlerContext} ctx */
 function orderDetail(ctx) {
-  const memberId = memberOf(ctx);
-  if (!memberId) {
-    return fail(LOGIN_FIRST);
-  }
-  const order = bookOf(ctx.state).find(memberId, orderKey(ctx.payload));
-  return order ? ok(detailOf(order, { origin: ctx.origin })) : fail('订单不存在或已删除');
+  const { order, refusal } = orderOfCall(ctx);
+  return order ? ok(detailOf(order, { origin: ctx.origin })) : refusal;
 }
 
 /** @param {import('../server.cjs').HandlerContext} ctx */
@@ -47,13 +43,9 @@ function daysAfter(date, n) {
 
 /** The stays a guest may add to the current one, priced per night as booked. @param {import('../server.cjs').HandlerContext} ctx */
 function checkRenewal(ctx) {
-  const memberId = memberOf(ctx);
-  if (!memberId) {
-    return fail(LOGIN_FIRST);
-  }
-  const order = bookOf(ctx.state).find(memberId, orderKey(ctx.payload));
+  const { order, refusal } = orderOfCall(ctx);
   if (!order) {
-    return fail('订单不存在或已删除');
+    return refusal;
   }
   if (order.state !== 'staying') {
     return fail('该订单暂不支持续住');

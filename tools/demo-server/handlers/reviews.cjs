@@ -1,7 +1,7 @@
 // Hotel reviews page by page, and the member's own review of a finished stay.
 const { fail, ok } = require('../envelope.cjs');
 const { hotelReviews, pictureOf, timeText } = require('../data/reviews.cjs');
-const { bookOf, orderKey } = require('../orders.cjs');
+const { bookOf, orderOfCall } = require('../orders.cjs');
 
 const PAGE_MAX = 50;
 const MAX_WORDS = 400;
@@ -41,13 +41,9 @@ function hotelComments(ctx) {
 
 /** The finished order a review call names, or the refusal to answer with. @param {import('../server.cjs').HandlerContext} ctx */
 function finishedOrder(ctx) {
-  const memberId = ctx.session?.memberId;
-  if (!memberId) {
-    return { refusal: fail('请先登录') };
-  }
-  const order = bookOf(ctx.state).find(memberId, orderKey(ctx.payload));
+  const { order, refusal } = orderOfCall(ctx);
   if (!order) {
-    return { refusal: fail('订单不存在或已删除') };
+    return { refusal };
   }
   if (order.state !== 'finished') {
     return { refusal: fail('离店后才可以点评哦') };

@@ -2,17 +2,13 @@
 // and the rooms a paid order keeps.
 const { FEATURES, FLOORS, pointsOf } = require('../data/floorPlans.cjs');
 const { fail, ok } = require('../envelope.cjs');
-const { bookOf, orderKey } = require('../orders.cjs');
+const { orderOfCall } = require('../orders.cjs');
 
 /** The order a call names, when the guest may choose its rooms, else the refusal. @param {import('../server.cjs').HandlerContext} ctx */
 function choosingOrder(ctx) {
-  const memberId = ctx.session?.memberId;
-  if (!memberId) {
-    return { refusal: fail('请先登录') };
-  }
-  const order = bookOf(ctx.state).find(memberId, orderKey(ctx.payload));
+  const { order, refusal } = orderOfCall(ctx);
   if (!order) {
-    return { refusal: fail('订单不存在或已删除') };
+    return { refusal };
   }
   if (!order.isFrontChooseRoom || (order.state !== 'unpaid' && order.state !== 'paid')) {
     return { refusal: fail('该订单暂不支持自主选房') };
