@@ -6,8 +6,9 @@ import { gradient, save, text } from './pictureKit.mjs';
 const W = 750;
 const H = 508;
 
+// Bottom left: the top corners lie under the page's bar, the bottom right under its counter.
 function label(content) {
-  return `<rect x="${W - 150}" y="24" width="126" height="48" rx="24" fill="#000" opacity="0.35"/>${text(W - 87, 57, 24, content, { anchor: 'middle', weight: 400 })}`;
+  return `<rect x="24" y="${H - 112}" width="126" height="48" rx="24" fill="#000" opacity="0.35"/>${text(87, H - 79, 24, content, { anchor: 'middle', weight: 400 })}`;
 }
 
 function windows(x, y, cols, rows, w, h, gap, lit) {

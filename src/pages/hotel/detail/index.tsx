@@ -9,9 +9,12 @@ import { marginTop, padding, zoom } from '@/styles';
 import { HotelDetailContext } from './context';
 import { DetailHotelInfo } from './DetailHotelInfo';
 import { DetailTopFixed } from './DetailTopFixed';
+import { Footer } from './Footer';
 import { HotelImg } from './HotelImg';
 import { HotelRoom } from './HotelRoom';
 import { HotelRoomPop } from './HotelRoomPop';
+import { HotelService } from './HotelService';
+import { HotelSpecial } from './HotelSpecial';
 import type { HotelDetailParams } from './types';
 import { SCROLL_THROTTLE, useHotelDetail } from './useHotelDetail';
 
@@ -42,7 +45,10 @@ export const HotelDetail = observer(function HotelDetailScreen({ route }: HotelD
             <BasicView style={styles.panel}>
               <DetailHotelInfo />
               <HotelRoom />
+              <HotelService />
+              <HotelSpecial />
             </BasicView>
+            <Footer />
           </ScrollView>
           <DetailTopFixed />
           <HotelRoomPop />

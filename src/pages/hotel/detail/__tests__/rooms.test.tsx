@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { hideLoading, showLoading, showToast } from '@/components/overlays';
 import { request } from '@/services/api';
 import { deferred, serve, type RecordedCall, type Reply } from '@/stores/__fixtures__/recordingRequest';
@@ -32,6 +33,8 @@ async function open(rooms: RoomType[], table: Record<string, Reply> = {}, detail
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // Picture sizes are asked of the image service; these tests draw without them.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   stores.commonStore.preferential = 'DAY';
   stores.commonStore.setStayInfo('checkIn', '2027-05-10');
   stores.commonStore.setStayInfo('checkOut', '2027-05-12');

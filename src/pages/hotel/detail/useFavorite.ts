@@ -1,0 +1,39 @@
+// The favourite toggle: adds or removes the hotel, then reads the hotel record again, whose
+// `isFavorite` changes the mark. Taps while a call is under way are ignored.
+import { useCallback, useRef } from 'react';
+import { request } from '@/services/api';
+import { logger } from '@/utils/logger';
+import { useHotelDetailContext } from './context';
+import { detailOf, ownKey } from './load';
+
+/** A favourite mark as the server may send it: a number, a flag or a text ("0" is not one). */
+export function favoriteFlag(value: unknown): boolean {
+  return Boolean(value) && value !== '0';
+}
+
+export function useFavorite(): { isFavorite: boolean; toggle(): Promise<void> } {
+  const context = useHotelDetailContext();
+  const latest = useRef(context);
+  latest.current = context;
+  const running = useRef(false);
+  const isFavorite = favoriteFlag(detailOf(context).isFavorite);
+
+  const toggle = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    const { routeParams, getHotelDetail } = latest.current;
+    const urlName = favoriteFlag(detailOf(latest.current).isFavorite) ? 'UserFavoriteCancel' : 'UserFavoriteAdd';
+    try {
+      await request({ urlName, params: ownKey(routeParams) });
+      await getHotelDetail();
+    } catch (error) {
+      logger.debug(`${urlName} failed`, error);
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  return { isFavorite, toggle };
+}
