@@ -74,7 +74,7 @@ test('the list pages by scrolling until its end', async ({ page, server }) => {
   expect(listCalls(server), 'asked again after the end').toBe(pagesAsked);
 });
 
-test('a facility filter and the low-price sort change the list; a card opens its detail', async ({ page }) => {
+test('a facility filter and the low-price sort change the list; a card opens its detail', async ({ page, server }) => {
   const screen = screenOf(page, HOTEL_LIST);
   await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(0);
   const before = await cardIds(page);
@@ -112,10 +112,13 @@ test('a facility filter and the low-price sort change the list; a card opens its
 
   // A card opens the hotel detail with its key.
   const [hid] = await cardIds(page);
-  await screen.getByTestId(`hotel-card-${hid}`).click();
+  const card = screen.getByTestId(`hotel-card-${hid}`);
+  const name = (await card.getByText(/^栖遥/).first().textContent()) ?? '';
+  await card.click();
   const detail = screenOf(page, HOTEL_DETAIL);
   await expect(detail).toBeVisible();
-  const params = detail.getByTestId('route-params');
-  await expect(params).toContainText(`"hid":"${hid}"`);
-  await expect(params).toContainText('imcookies');
+  // The detail's calls carry the card's key: the demo answers that hotel's record.
+  await expect(detail.getByTestId('hotel-info')).toContainText(name);
+  const asked = callsNamed(server, 'HotelDetail').at(-1);
+  expect(asked?.payloadKeys).toEqual(expect.arrayContaining(['hid', 'imcookies']));
 });

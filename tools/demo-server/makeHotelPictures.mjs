@@ -25,7 +25,7 @@ function windows(x, y, cols, rows, w, h, gap, lit) {
 function facade(name, sky, wall, sign) {
   const body =
     `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
-    `<circle cx="620" cy="90" r="46" fill="#FFF6D8" opacity="0.8"/>` +
+    `<circle cx="130" cy="110" r="40" fill="#FFF6D8" opacity="0.8"/>` +
     `<rect x="60" y="170" width="150" height="290" fill="#8C9AAD" opacity="0.6"/>` +
     `<rect x="560" y="210" width="150" height="250" fill="#8C9AAD" opacity="0.5"/>` +
     `<rect x="210" y="70" width="330" height="390" fill="${wall}"/>` +

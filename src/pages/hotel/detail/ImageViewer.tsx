@@ -44,7 +44,8 @@ function Page({ url, index, onZoomed, onClose }: PageProps) {
         contentWidth={D_WIDTH}
         contentHeight={h}
         onDoubleTapBefore={onClose}
-        onTransform={({ zoomLevel }) => onZoomed(index, zoomLevel > 1.01)}
+        // Told once a pinch has ended: changing the pager in the middle of a gesture would end it.
+        onZoomEnd={(_e, _g, { zoomLevel }) => onZoomed(index, zoomLevel > 1.01)}
         style={styles.zoom}>
         <BasicImage source={{ uri: url }} style={{ width: D_WIDTH, height: h }} resizeMode="contain" testID={`viewer-picture-${index}`} />
       </ReactNativeZoomableView>

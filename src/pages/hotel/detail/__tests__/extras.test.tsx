@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import type React from 'react';
+import { ReactNativeZoomableView, type ReactNativeZoomableViewProps as ZoomProps } from '@openspacelabs/react-native-zoomable-view';
 import { showActionSheet } from '@/components/overlays';
 import { request } from '@/services/api';
 import { smsComposer } from '@/services/device/smsComposer';
@@ -191,6 +193,9 @@ describe('sharing', () => {
   });
 });
 
+/** The arguments the zoomable view hands its callbacks, as far as the viewer reads them. */
+const zoomArgs = (zoomLevel: number): unknown[] => [{}, {}, { zoomLevel, offsetX: 0, offsetY: 0 }];
+
 describe('the pictures', () => {
   const settleScroll = (x: number) =>
     fireEvent.scroll(screen.getByTestId('hotel-pictures-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -228,6 +233,22 @@ describe('the pictures', () => {
     fireEvent.press(screen.getByTestId('hotel-picture-0'));
     expect(screen.getByTestId('viewer-pager').props.initialScrollIndex).toBe(0);
     expect(screen.getByTestId('viewer-page-0')).toBeTruthy();
+  });
+
+  it('a zoomed picture holds the pager still until it is back at its size, and a double tap closes the viewer', async () => {
+    open({ hotelImg: { hotelImgs: FIVE } });
+    await settle();
+    fireEvent.press(screen.getByTestId('hotel-picture-0'));
+    const zoomables = screen.UNSAFE_getAllByType(ReactNativeZoomableView as unknown as React.ComponentType<ZoomProps>);
+    const end = (zoomLevel: number) =>
+      act(() => zoomables[0].props.onZoomEnd?.(...(zoomArgs(zoomLevel) as Parameters<NonNullable<ZoomProps['onZoomEnd']>>)));
+    expect(screen.getByTestId('viewer-pager').props.scrollEnabled).toBe(true);
+    end(2.4);
+    expect(screen.getByTestId('viewer-pager').props.scrollEnabled).toBe(false);
+    end(1);
+    expect(screen.getByTestId('viewer-pager').props.scrollEnabled).toBe(true);
+    act(() => zoomables[0].props.onDoubleTapBefore?.(...(zoomArgs(1).slice(1) as Parameters<NonNullable<ZoomProps['onDoubleTapBefore']>>)));
+    expect(screen.queryByTestId('hotel-picture-viewer')).toBeNull();
   });
 
   it('a hotel without pictures shows the empty band and no counter', async () => {
