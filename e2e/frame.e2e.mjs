@@ -1,8 +1,10 @@
 // The page frame in the browser: a transparent header over a picture (kit page), a stacked screen
 // with the normal header, and the tester console reached by five title taps, with the "dev" tag.
-import { test, expect, emitUrl, giveConsent, picturesDrawn, screenOf, shot, steady, HOTEL_DETAIL } from './fixtures.mjs';
+import { test, expect, emitUrl, giveConsent, picturesDrawn, screenOf, shot, steady } from './fixtures.mjs';
 
 const MAGIC = '/pages/magic/index';
+// A stacked screen with the frame's own header, reached by a link.
+const FAVORITE = '/pages/hotel/favorite/index';
 
 // The demo has no tester member: this run's member record says it is one.
 const TESTER_INFO = {
@@ -41,11 +43,11 @@ test('a stacked screen has the white header; five title taps open the console, w
   await userInfo;
 
   // A stacked screen draws the frame's white header with its title and black back arrow.
-  await emitUrl(page, 'tovuapp://hoteldetail?hid=1');
-  const detail = screenOf(page, HOTEL_DETAIL);
+  await emitUrl(page, 'tovuapp://favorite');
+  const detail = screenOf(page, FAVORITE);
   await steady(detail);
   const header = detail.getByTestId('header-box');
-  await expect(detail.getByTestId('header-title')).toHaveText('酒店详情');
+  await expect(detail.getByTestId('header-title')).toHaveText('我的收藏');
   await expect(detail.getByTestId('header-arrow-black')).toBeVisible();
   await expect.poll(() => picturesDrawn(header), 'back arrow picture').toBe(true);
   const headerBox = await header.boundingBox();

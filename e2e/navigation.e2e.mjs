@@ -9,13 +9,15 @@ import {
   shot,
   steady,
   HOME,
-  HOTEL_DETAIL,
   HOTEL_LIST,
   LOGIN,
   ORDERS,
   PROFILE,
   PROMOTION,
 } from './fixtures.mjs';
+
+// A stacked screen with the frame's own header, reached by a link.
+const FAVORITE = '/pages/hotel/favorite/index';
 
 const TABS = [
   [HOME, '首页'],
@@ -114,14 +116,12 @@ test('the four tabs switch', async ({ page }) => {
 
 test('a stacked screen slides in from the right and back out; the login screen comes up from below', async ({ page }) => {
   const { width, height } = page.viewportSize();
-  const slideIn = await sampleWhile(page, `screen:${HOTEL_DETAIL}`, {
-    link: 'tovuapp://hoteldetail?hid=1',
-  });
+  const slideIn = await sampleWhile(page, `screen:${FAVORITE}`, { link: 'tovuapp://favorite' });
   expectSlide(slideIn, 'left', width, 0, 'slide in');
   await shot(page, 'navigation-detail');
-  const slideOut = await sampleWhile(page, `screen:${HOTEL_DETAIL}`, { click: `screen:${HOTEL_DETAIL}` });
+  const slideOut = await sampleWhile(page, `screen:${FAVORITE}`, { click: `screen:${FAVORITE}` });
   expectSlide(slideOut, 'left', 0, width, 'slide back');
-  await expect(page.getByTestId(`screen:${HOTEL_DETAIL}`)).toHaveCount(0);
+  await expect(page.getByTestId(`screen:${FAVORITE}`)).toHaveCount(0);
   await expectOnTabs(page, HOME);
 
   const up = await sampleWhile(page, `screen:${LOGIN}`, { link: 'tovuapp://login' });
