@@ -1,12 +1,18 @@
 // The hotel detail from the hotel list: its top, the room types, a price level's sheet, the
 // pictures with the viewer, the services, and sharing.
 import { test, expect, callsNamed, giveConsent, screenOf, shot, steady, HOTEL_DETAIL, HOTEL_LIST, LOGIN } from './fixtures.mjs';
+import { logInBySms } from './member.mjs';
+
+const ORDER_VERIFY = '/pages/order/verify/index';
 
 const CARDS = `[data-testid="screen:${HOTEL_LIST}"] [data-testid^="hotel-card-"]`;
 
 /** Opens the list from the home tab and the detail of its first hotel that has rooms left. */
-async function openDetail(page) {
+async function openDetail(page, { logIn = false } = {}) {
   await giveConsent(page);
+  if (logIn) {
+    await logInBySms(page);
+  }
   await expect(page.getByTestId('panel-city').getByText(/^北京/)).toBeVisible({ timeout: 15_000 });
   await page.getByText('搜索酒店', { exact: true }).click();
   await expect(screenOf(page, HOTEL_LIST).getByTestId('hotel-list')).toBeVisible();
@@ -131,4 +137,19 @@ test('the services close the page, and a share by SMS carries the hotel text', a
   await expect
     .poll(() => page.evaluate(() => (globalThis.__kelvoxWechat?.calls ?? []).map(c => c.method)))
     .toEqual(expect.arrayContaining(['registerApp', 'shareWebpage']));
+});
+
+test('logged in, a price level books: "OrderVerify" with the level, then the booking form with its record', async ({ page, server }) => {
+  const { detail, name } = await openDetail(page, { logIn: true });
+  await detail.getByTestId('room-0-level-0-book').click();
+  const form = screenOf(page, ORDER_VERIFY);
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('header-title')).toHaveText(name);
+  const [asked] = callsNamed(server, 'OrderVerify');
+  expect(asked.stat).toBe(1);
+  expect(asked.payloadKeys).toEqual(
+    expect.arrayContaining(['hid', 'hotelname', 'roomImg', 'roomtypename', 'imcookies', 'roomId', 'ratePlanId', 'preferential', 'preferentialParam', 'roomNum', 'checkIn', 'checkOut']),
+  );
+  await steady(form);
+  await shot(page, 'hotel-detail-booking-form');
 });
