@@ -15,3 +15,10 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+jest.mock('react-native-restart', () => require('react-native-restart/src/__mocks__/react-native-restart'));
+// The mock react-native-bootsplash's documentation gives.
+jest.mock('react-native-bootsplash', () => ({
+  hide: jest.fn().mockResolvedValue(undefined),
+  isVisible: jest.fn().mockReturnValue(false),
+  useHideAnimation: jest.fn().mockReturnValue({ container: {}, logo: { source: 0 }, brand: { source: 0 } }),
+}));

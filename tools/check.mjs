@@ -1,4 +1,5 @@
-// Runs every check: lint, type-check, Jest, the Metro bundles for android and ios, the browser tests.
+// Runs every check: lint, type-check, Jest, the Metro bundles for android and ios (holding no
+// simulated layer), the browser tests.
 import { spawn } from 'node:child_process';
 
 function run(name, cmd, args) {
@@ -32,6 +33,7 @@ const SUMMARIES = {
   jest: line => /^(Tests|Test Suites):/.test(line),
   // Playwright's closing counts: "24 passed (1.5m)".
   e2e: line => /^\s+\d+ (passed|failed|flaky|skipped|interrupted|did not run)\b/.test(line),
+  'bundle check': () => true,
 };
 
 const steps = [
@@ -41,6 +43,7 @@ const steps = [
     ['bundle android', 'npm', ['run', '-s', 'bundle:android', '--', '--reset-cache']],
     ['bundle ios', 'npm', ['run', '-s', 'bundle:ios', '--', '--reset-cache']],
   ],
+  [['bundle check', 'node', ['tools/bundleCheck.mjs']]],
   [['e2e', 'npx', ['playwright', 'test']]],
 ];
 

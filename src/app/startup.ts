@@ -3,7 +3,7 @@ import { PUB_APP_ACTIVE, PUB_APP_BACKGROUND, timeout } from '@/config';
 import { listenBack } from '@/services/device/backButton';
 import { badge } from '@/services/device/badge';
 import { onHandleUrlScheme } from '@/services/device/deeplink';
-import { setLocationConfiguration } from '@/services/device/location/config';
+import { setLocationConfiguration } from '@/services/device/location';
 import { mapSdk } from '@/services/device/mapSdk';
 import { timers } from '@/services/device/timers';
 import { urlScheme } from '@/services/device/urlScheme';

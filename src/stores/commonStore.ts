@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { STORAGE_TOKEN } from '@/config/storageKeys';
 import { initErrorReport } from '@/services/device/errorReport';
 import { mapSdk } from '@/services/device/mapSdk';
+import { unlessNotAvailable } from '@/services/device/notAvailable';
 import { splash } from '@/services/device/splash';
 import { formatDate, formatDateToYMD, getIntervalDay, getNextXDate } from '@/utils/date';
 import { getGlobalData, setGlobalData } from '@/utils/globalData';
@@ -148,7 +149,7 @@ export class CommonStore {
     if (nonEmptyText(appConfig.amapIOS) && nonEmptyText(appConfig.amapAndroid)) {
       mapSdk
         .initAmapKey({ ios: appConfig.amapIOS, android: appConfig.amapAndroid })
-        .catch(error => logger.error('initAmapKey failed', error));
+        .catch(unlessNotAvailable(error => logger.error('initAmapKey failed', error)));
     }
     runInAction(() => {
       this.mainProfile = profile;

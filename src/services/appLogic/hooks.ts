@@ -3,6 +3,7 @@ import { PUB_USER_LOGOUT } from '@/config/events';
 import { clearCookie } from '@/services/api/cookie';
 import { analytics } from '@/services/device/analytics';
 import { mapSdk } from '@/services/device/mapSdk';
+import { unlessNotAvailable } from '@/services/device/notAvailable';
 import { stores } from '@/stores';
 import { setGlobalDataP } from '@/utils/globalData';
 import { delay } from '@/utils/helpers';
@@ -13,7 +14,12 @@ import { pubSub } from '@/utils/pubSub';
 export async function afterAgreeProtocol(): Promise<void> {
   setGlobalDataP().catch(error => logger.error('setGlobalDataP', error));
   analytics.init();
-  await mapSdk.initAmapKey();
+  // A build without the map SDK has reported that once already.
+  await mapSdk.initAmapKey().catch(
+    unlessNotAvailable(error => {
+      throw error;
+    }),
+  );
 }
 
 /** Refreshes the member after a login or a change of personal data. */

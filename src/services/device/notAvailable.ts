@@ -39,3 +39,12 @@ export function missingNativeSide(layer: string, message: string): MissingNative
     },
   };
 }
+
+/** A catch handler that passes every failure but a not-available one (already reported) to `report`. */
+export function unlessNotAvailable(report: (error: unknown) => void): (error: unknown) => void {
+  return error => {
+    if (!isNotAvailable(error)) {
+      report(error);
+    }
+  };
+}

@@ -11,6 +11,11 @@ import {
 } from '../globalData';
 import { createRequestContext } from '../requestContext';
 
+// A device of the test's own in place of the phone build's device info.
+jest.mock('@/services/device/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/services/device/deviceInfo/simulated').createSimulatedDeviceInfo(),
+}));
+
 type GlobalDataModule = typeof import('../globalData');
 
 const DEFAULT_POSITION = {

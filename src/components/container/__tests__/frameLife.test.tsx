@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'mobx-react';
 import { APP_STORAGE_PROTOCOL } from '@/config/storageKeys';
-import { simulatedTalkingData } from '@/services/device/analytics';
+import type { SimulatedTalkingData } from '@/services/device/analytics/simulated';
 import { setStorage } from '@/utils/storage';
 import { Container } from '../Container';
 import { takeTesterConsolePass, TESTER_TAP_WINDOW } from '../testerTaps';
@@ -18,7 +18,11 @@ jest.mock('@/utils/navigation', () => ({
 }));
 
 const { navigate } = jest.requireMock('@/utils/navigation') as { navigate: jest.Mock };
-const sdk = simulatedTalkingData!;
+// The simulated SDK in place of the phone build's, so the test reads what reached it.
+jest.mock('@/services/device/analytics/sdk', () => ({
+  talkingData: jest.requireActual('@/services/device/analytics/simulated').createSimulatedTalkingData(),
+}));
+const sdk = (jest.requireMock('@/services/device/analytics/sdk') as { talkingData: SimulatedTalkingData }).talkingData;
 
 type Listener = () => void;
 

@@ -3,6 +3,8 @@ import type { TalkingDataSdk } from './types';
 export interface AnalyticsDeps {
   sdk: TalkingDataSdk;
   appId: string;
+  /** The SDK is started, and given its context, on Android only; iOS sets it up natively. */
+  isAndroid: boolean;
   /** Whether the privacy consent is stored. */
   hasConsent(): Promise<boolean>;
   /** The name of the route in front, if any. */
@@ -36,11 +38,19 @@ export function createAnalytics(deps: AnalyticsDeps): Analytics {
   };
   const pageName = () => deps.currentRouteName() || 'Root';
   return {
-    init: () => withConsent('init', () => deps.sdk.init(deps.appId)),
+    init: () => {
+      if (deps.isAndroid) {
+        withConsent('init', () => deps.sdk.init(deps.appId));
+      }
+    },
     mount: () => withConsent('mount', () => deps.sdk.onPageStart(pageName())),
     unmount: () => withConsent('unmount', () => deps.sdk.onPageEnd(pageName())),
     event: (name, params = {}) => withConsent('event', () => deps.sdk.onEvent(name, null, params)),
-    setContext: () => withConsent('setContext', () => deps.sdk.setContext()),
+    setContext: () => {
+      if (deps.isAndroid) {
+        withConsent('setContext', () => deps.sdk.setContext());
+      }
+    },
     openCatctError: () => withConsent('openCatctError', () => deps.sdk.setExceptionReportEnabled(true)),
   };
 }

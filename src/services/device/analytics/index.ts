@@ -1,4 +1,5 @@
 // The one object through which the app talks to the analytics SDK.
+import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { APP_STORAGE_PROTOCOL } from '@/config/storageKeys';
 import { logger } from '@/utils/logger';
@@ -10,6 +11,7 @@ import { talkingData } from './sdk';
 export const analytics = createAnalytics({
   sdk: talkingData,
   appId: settings.analyticsAppId,
+  isAndroid: Platform.OS === 'android',
   hasConsent: async () => Boolean(await getStorage(APP_STORAGE_PROTOCOL)),
   currentRouteName: () => getCurrentRoute().name,
   onError: (message, error) => logger.error(message, error),
@@ -17,5 +19,4 @@ export const analytics = createAnalytics({
 
 export { createAnalytics } from './analytics';
 export type { Analytics, AnalyticsDeps } from './analytics';
-export { simulatedTalkingData } from './sdk';
 export type { TalkingDataSdk } from './types';

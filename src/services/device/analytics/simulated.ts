@@ -6,6 +6,7 @@ export interface TalkingDataCall {
 }
 
 export interface SimulatedTalkingData extends TalkingDataSdk {
+  readonly simulated: string;
   /** Every call that reached the SDK, oldest first. */
   readonly calls: TalkingDataCall[];
 }
@@ -18,6 +19,7 @@ export function createSimulatedTalkingData(): SimulatedTalkingData {
       calls.push({ op, args });
     };
   return {
+    simulated: 'kelvox-simulated:analytics',
     calls,
     init: record('init'),
     onPageStart: record('onPageStart'),

@@ -1,19 +1,18 @@
-import { BackHandler } from 'react-native';
+// Android ends the app through React Native's own exit. iOS has no exit an app may call, and no
+// well-kept library adds one, so there the app stays open (reported once).
+import { BackHandler, Platform } from 'react-native';
+import { missingNativeSide } from '../notAvailable';
 import type { AppExit } from './types';
 
-interface ExitModule {
-  exitApp(): void;
-}
-
-/** The app's own exit module when the build has one (iOS has no system exit), else Android's. */
-export function createNativeAppExit(module: ExitModule | undefined): AppExit {
+export function createNativeAppExit(os: string = Platform.OS): AppExit {
+  const missing = missingNativeSide('appExit', '');
   return {
     exitApp: () => {
-      if (module) {
-        module.exitApp();
-        return;
+      if (os === 'android') {
+        BackHandler.exitApp();
+      } else {
+        missing.report();
       }
-      BackHandler.exitApp();
     },
   };
 }

@@ -1,26 +1,11 @@
-import { NativeModules } from 'react-native';
+import { Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { createNativeBadge, type BadgeModule } from './native';
+import type { Badge } from './types';
 
-/** The app icon's badge number (iOS push-notification service). */
-export interface Badge {
-  setBadgeNumber(count: number): void;
-}
+type PushNotificationModule = BadgeModule & TurboModule;
 
-interface BadgeModule {
-  setApplicationIconBadgeNumber(count: number): void;
-}
+export const badge: Badge = createNativeBadge(
+  Platform.OS === 'ios' ? TurboModuleRegistry.get<PushNotificationModule>('PushNotificationManager') : null,
+);
 
-const module = (NativeModules.PushNotificationManager ?? NativeModules.AppBadge) as
-  | BadgeModule
-  | undefined;
-
-let simulated = 0;
-
-export const badge: Badge & { readonly current: number } = {
-  get current() {
-    return simulated;
-  },
-  setBadgeNumber(count) {
-    simulated = count;
-    module?.setApplicationIconBadgeNumber(count);
-  },
-};
+export type { Badge } from './types';

@@ -1,10 +1,6 @@
-import { NativeModules } from 'react-native';
 import { createNativeDeviceInfo } from './native';
-import { createSimulatedDeviceInfo } from './simulated';
 import type { DeviceInfoService } from './types';
 
-export const deviceInfo: DeviceInfoService = NativeModules.RNDeviceInfo
-  ? createNativeDeviceInfo()
-  : createSimulatedDeviceInfo();
+export const deviceInfo: DeviceInfoService = createNativeDeviceInfo();
 
 export type { DeviceInfoService } from './types';

@@ -10,6 +10,7 @@ export interface SimulatedDevice {
 }
 
 export interface SimulatedDeviceInfo extends DeviceInfoService {
+  readonly simulated: string;
   /** The values answered; tests change them. */
   device: SimulatedDevice;
 }
@@ -25,6 +26,7 @@ const DEFAULT_DEVICE: SimulatedDevice = {
 
 export function createSimulatedDeviceInfo(device: Partial<SimulatedDevice> = {}): SimulatedDeviceInfo {
   const self: SimulatedDeviceInfo = {
+    simulated: 'kelvox-simulated:deviceInfo',
     device: { ...DEFAULT_DEVICE, ...device },
     getUniqueId: async () => self.device.uniqueId,
     getMacAddress: async () => self.device.macAddress,

@@ -1,17 +1,8 @@
-import { NativeModules, TurboModuleRegistry } from 'react-native';
 import { setErrorReporter } from '@/utils/logger';
-import { createSentryClient } from './native';
-import { createSimulatedErrorReport } from './simulated';
+import { errorReportClient } from './client';
 import type { ErrorReportClient, ErrorReportOptions } from './types';
 
-// The web build has no TurboModuleRegistry.
-const present =
-  NativeModules.RNSentry != null ||
-  (typeof TurboModuleRegistry?.get === 'function' && TurboModuleRegistry.get('RNSentry') != null);
-
-export const errorReportClient: ErrorReportClient = present
-  ? createSentryClient()
-  : createSimulatedErrorReport();
+export { errorReportClient };
 
 /**
  * Sets the error-report client up and routes the logger's reports to it. Before this runs nothing

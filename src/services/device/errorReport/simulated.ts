@@ -6,6 +6,7 @@ export type SimulatedReport =
   | { kind: 'exception'; error: unknown; message: string };
 
 export interface SimulatedErrorReport extends ErrorReportClient {
+  readonly simulated: string;
   readonly options: ErrorReportOptions | undefined;
   readonly reports: SimulatedReport[];
 }
@@ -15,6 +16,7 @@ export function createSimulatedErrorReport(): SimulatedErrorReport {
   const reports: SimulatedReport[] = [];
   let options: ErrorReportOptions | undefined;
   return {
+    simulated: 'kelvox-simulated:errorReport',
     get options() {
       return options;
     },

@@ -1,23 +1,18 @@
-import { NativeModules } from 'react-native';
-import {
-  createAmapLocationService,
-  createGeolocationService,
-  type AmapLocationModule,
-  type GeolocationModule,
-} from './native';
-import { simulatedLocation } from './simulated';
-import type { LocationService } from './types';
+import Geolocation from '@react-native-community/geolocation';
+import { hasNativeModule } from '../nativeModule';
+import { getLocationConfiguration, rememberConfiguration } from './config';
+import { createGeolocationService } from './native';
+import type { LocationService, LocationServiceConfig } from './types';
 
-const amap = NativeModules.AMapGeolocation as AmapLocationModule | undefined;
-const platform = NativeModules.RNCGeolocation as GeolocationModule | undefined;
+const geolocation = createGeolocationService(Geolocation, () => hasNativeModule('RNCGeolocation'));
 
-// AMap gives the coordinates the server geocodes; the platform service is the fallback.
-export const locationService: LocationService = amap
-  ? createAmapLocationService(amap)
-  : platform
-  ? createGeolocationService(platform)
-  : simulatedLocation;
+export const locationService: LocationService = geolocation;
 
-export { setLocationConfiguration, getLocationConfiguration } from './config';
-export type { LocationServiceConfig } from './config';
-export type { LocationService, Position } from './types';
+/** Sets how the platform location service asks for authorisation. */
+export function setLocationConfiguration(config: LocationServiceConfig): void {
+  rememberConfiguration(config);
+  geolocation.configure(config);
+}
+
+export { getLocationConfiguration };
+export type { LocationService, LocationServiceConfig, Position } from './types';

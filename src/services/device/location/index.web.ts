@@ -1,18 +1,24 @@
 import { DEFAULT_LAN_LNG } from '@/config/constants';
-import { simulatedLocation } from './simulated';
-import type { LocationService, Position } from './types';
+import { exposeWebHook } from '../webHook';
+import { getLocationConfiguration, rememberConfiguration } from './config';
+import { createSimulatedLocation } from './simulated';
+import type { LocationService, LocationServiceConfig, Position } from './types';
 
-// The browser build has no location module. It starts at the default position; browser tests
-// move it, or make it fail, through this hook of the simulated layer.
-simulatedLocation.setPosition({ latitude: DEFAULT_LAN_LNG.latitude, longitude: DEFAULT_LAN_LNG.longitude });
+// The browser build starts at the default position; browser tests move it, or make it fail,
+// through this hook of the simulated layer.
+const simulated = createSimulatedLocation({ latitude: DEFAULT_LAN_LNG.latitude, longitude: DEFAULT_LAN_LNG.longitude });
 
-(globalThis as { __kelvoxLocation?: unknown }).__kelvoxLocation = {
-  setPosition: (position: Position | undefined) => simulatedLocation.setPosition(position),
-  failWith: (reason: string) => simulatedLocation.failWith(reason),
-};
+exposeWebHook('Location', {
+  setPosition: (position: Position | undefined) => simulated.setPosition(position),
+  failWith: (reason: string) => simulated.failWith(reason),
+});
 
-export const locationService: LocationService = simulatedLocation;
+export const locationService: LocationService = simulated;
 
-export { setLocationConfiguration, getLocationConfiguration } from './config';
-export type { LocationServiceConfig } from './config';
-export type { LocationService, Position } from './types';
+/** The browser has no authorisation level to set; the configuration is only kept. */
+export function setLocationConfiguration(config: LocationServiceConfig): void {
+  rememberConfiguration(config);
+}
+
+export { getLocationConfiguration };
+export type { LocationService, LocationServiceConfig, Position } from './types';

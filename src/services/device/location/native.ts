@@ -1,5 +1,14 @@
-import type { NativeModule } from 'react-native';
-import { POSITION_TIMEOUT, type LocationService, type Position } from './types';
+// The phone build's position: @react-native-community/geolocation, whose WGS-84 fix is turned
+// into the map's coordinates before anything else sees it.
+import { missingNativeSide } from '../notAvailable';
+import { wgs84ToGcj02 } from './gcj02';
+import {
+  LOCATION_NOT_AVAILABLE,
+  POSITION_TIMEOUT,
+  type LocationService,
+  type LocationServiceConfig,
+  type Position,
+} from './types';
 
 interface GeoCoords {
   latitude: number;
@@ -7,22 +16,19 @@ interface GeoCoords {
   accuracy?: number;
 }
 
-/** The platform location service's module: one fix by callbacks. */
-export interface GeolocationModule extends NativeModule {
+/** The part of @react-native-community/geolocation that the app uses. */
+export interface GeolocationLibrary {
   getCurrentPosition(
-    options: { timeout: number; maximumAge: number; enableHighAccuracy: boolean },
     success: (position: { coords: GeoCoords }) => void,
-    error: (failure: { code?: number; message?: string }) => void,
+    error?: (failure: { code?: number; message?: string }) => void,
+    options?: { timeout?: number; maximumAge?: number; enableHighAccuracy?: boolean },
   ): void;
-}
-
-/** AMap's location module: one fix by promise, in the coordinates the map and the server use. */
-export interface AmapLocationModule extends NativeModule {
-  getCurrentPosition(options: { timeout: number }): Promise<GeoCoords>;
+  setRNConfiguration(config: LocationServiceConfig): void;
 }
 
 function toPosition(coords: GeoCoords): Position {
-  return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
+  const { latitude, longitude } = wgs84ToGcj02(coords.latitude, coords.longitude);
+  return { latitude, longitude, accuracy: coords.accuracy };
 }
 
 // A native side that never calls back must still end the request.
@@ -42,25 +48,35 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-export function createGeolocationService(module: GeolocationModule): LocationService {
+export interface GeolocationLayer extends LocationService {
+  configure(config: LocationServiceConfig): void;
+}
+
+/** `present` tells whether the library's native module is in the build; without it every fix fails at once. */
+export function createGeolocationService(library: GeolocationLibrary, present: () => boolean): GeolocationLayer {
+  const missing = missingNativeSide('location', LOCATION_NOT_AVAILABLE);
   return {
-    getCurrentPosition: () =>
-      withTimeout(
+    getCurrentPosition() {
+      if (!present()) {
+        return Promise.reject(missing.failure());
+      }
+      return withTimeout(
         new Promise<Position>((resolve, reject) => {
-          module.getCurrentPosition(
-            { timeout: POSITION_TIMEOUT, maximumAge: 0, enableHighAccuracy: false },
+          library.getCurrentPosition(
             position => resolve(toPosition(position.coords)),
             failure => reject(new Error(failure?.message || `定位失败(${failure?.code ?? ''})`)),
+            { timeout: POSITION_TIMEOUT, maximumAge: 0, enableHighAccuracy: false },
           );
         }),
         POSITION_TIMEOUT + 1000,
-      ),
-  };
-}
-
-export function createAmapLocationService(module: AmapLocationModule): LocationService {
-  return {
-    getCurrentPosition: () =>
-      withTimeout(module.getCurrentPosition({ timeout: POSITION_TIMEOUT }).then(toPosition), POSITION_TIMEOUT + 1000),
+      );
+    },
+    configure(config) {
+      if (present()) {
+        library.setRNConfiguration(config);
+      } else {
+        missing.report();
+      }
+    },
   };
 }

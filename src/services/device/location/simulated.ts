@@ -1,6 +1,7 @@
 import type { LocationService, Position } from './types';
 
 export interface SimulatedLocation extends LocationService {
+  readonly simulated: string;
   /** The position the next requests give; nothing makes them fail. */
   setPosition(position: Position | undefined): void;
   /** Makes the next requests fail with this reason (a refused or timed-out fix). */
@@ -14,6 +15,7 @@ export function createSimulatedLocation(start?: Position): SimulatedLocation {
   let failure: string | undefined;
   let requests = 0;
   return {
+    simulated: 'kelvox-simulated:location',
     get requests() {
       return requests;
     },
@@ -36,6 +38,3 @@ export function createSimulatedLocation(start?: Position): SimulatedLocation {
     },
   };
 }
-
-/** The layer of the web build and of tests without the native modules; its position is set from outside. */
-export const simulatedLocation = createSimulatedLocation();

@@ -1,6 +1,7 @@
 import type { MapAppSystem, MapOs } from './types';
 
 export interface SimulatedMapAppSystem extends MapAppSystem {
+  readonly simulated: string;
   os: MapOs;
   /** URL schemes ("androidamap", "qqmap", ...) of the map apps the phone has. */
   installed: Set<string>;
@@ -19,6 +20,7 @@ export function createSimulatedMapAppSystem(
   installed: string[] = [],
 ): SimulatedMapAppSystem {
   const system: SimulatedMapAppSystem = {
+    simulated: 'kelvox-simulated:mapApps',
     os,
     installed: new Set(installed),
     opened: [],

@@ -1,17 +1,17 @@
-import type { NativeModule } from 'react-native';
-import type { AmapKeys, MapSdk } from './types';
+import { missingNativeSide } from '../notAvailable';
+import type { MapSdk } from './types';
 
-export interface AmapNativeModule extends NativeModule {
-  init(keys: AmapKeys): Promise<void>;
-  createNotifyChannel?(): void;
-  removeNotification?(): void;
-}
-
-export function createNativeMapSdk(module: AmapNativeModule, builtIn: AmapKeys): MapSdk {
+/**
+ * No AMap SDK library serves this app's React Native version, so a phone build has none: keying
+ * fails, reported once, and there is no location-service notification to make or remove.
+ */
+export function createMissingMapSdk(): MapSdk {
+  const missing = missingNativeSide('mapSdk', '地图服务不可用');
   return {
-    initAmapKey: (keys = builtIn) => module.init(keys),
-    // The channel and the ongoing notification exist on Android only.
-    createNotifyChannel: () => module.createNotifyChannel?.(),
-    removeNotification: () => module.removeNotification?.(),
+    initAmapKey: async () => {
+      throw missing.failure();
+    },
+    createNotifyChannel: () => missing.report(),
+    removeNotification: () => missing.report(),
   };
 }

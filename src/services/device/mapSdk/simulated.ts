@@ -1,6 +1,7 @@
 import type { AmapKeys, MapSdk } from './types';
 
 export interface SimulatedMapSdk extends MapSdk {
+  readonly simulated: string;
   readonly keys: AmapKeys | undefined;
   readonly calls: string[];
 }
@@ -9,6 +10,7 @@ export function createSimulatedMapSdk(builtIn: AmapKeys): SimulatedMapSdk {
   const calls: string[] = [];
   let keys: AmapKeys | undefined;
   return {
+    simulated: 'kelvox-simulated:mapSdk',
     get keys() {
       return keys;
     },

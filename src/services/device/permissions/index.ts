@@ -23,4 +23,4 @@ export { settingsOpener, createSettingsOpener } from './settingsOpener';
 export { createLocationCheck } from './locationCheck';
 export type { LocationCheck, LocationCheckDeps, PermissionKey, PermissionSink } from './locationCheck';
 export { permissionResult } from './types';
-export type { NativeSettings, OpenSettingsModule, PermissionResult, SettingsOpener } from './types';
+export type { NativeSettings, PermissionResult, SettingsOpener } from './types';

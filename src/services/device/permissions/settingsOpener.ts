@@ -1,15 +1,10 @@
 // Openers of the system settings pages. iOS has one page for the app; Android has a page per topic.
-import { Linking, NativeModules, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { getBundleId } from 'react-native-device-info';
 import { logger } from '@/utils/logger';
 import { openSettings } from './service';
 import type { SettingsOpener } from './types';
-
-/** The system-settings service's module (volume). */
-export interface SystemSettingModule {
-  getVolume(): Promise<number>;
-  setVolume(value: number): Promise<unknown> | unknown;
-}
+import { systemVolume, type SystemVolume } from './volume';
 
 type Intent = { action: string; extras?: { key: string; value: string }[] };
 
@@ -17,22 +12,10 @@ export interface SettingsOpenerDeps {
   os: string;
   openAppSettings: () => Promise<void>;
   sendIntent: (intent: Intent) => Promise<void>;
-  volume?: SystemSettingModule;
+  volume: SystemVolume;
 }
 
-// Without the volume module the value is only kept for the run.
-function keptVolume(): SystemSettingModule {
-  let value = 0.5;
-  return {
-    getVolume: async () => value,
-    setVolume: async (next: number) => {
-      value = next;
-      return next;
-    },
-  };
-}
-
-export function createSettingsOpener({ os, openAppSettings, sendIntent, volume = keptVolume() }: SettingsOpenerDeps): SettingsOpener {
+export function createSettingsOpener({ os, openAppSettings, sendIntent, volume }: SettingsOpenerDeps): SettingsOpener {
   const page = (intent: () => Intent) => async () => {
     if (os !== 'android') {
       await openAppSettings();
@@ -62,5 +45,5 @@ export const settingsOpener = createSettingsOpener({
   os: Platform.OS,
   openAppSettings: openSettings,
   sendIntent: ({ action, extras }) => Linking.sendIntent(action, extras),
-  volume: NativeModules.SystemSetting as SystemSettingModule | undefined,
+  volume: systemVolume,
 });

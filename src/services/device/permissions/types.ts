@@ -11,16 +11,6 @@ export const permissionResult = {
 
 export type PermissionResult = (typeof permissionResult)[keyof typeof permissionResult];
 
-/** The app's own Android module "OpenSettings". */
-export interface OpenSettingsModule {
-  isNotificationEnabled(): Promise<boolean>;
-  openNetworkSettings(callback: (data: unknown) => void): void;
-  checkBatterySetting(): Promise<boolean>;
-  openBatterySetting(): void;
-  openAutoStartSetting(): void;
-  requestIgnoreBatteryOptimizations(): void;
-}
-
 export interface NativeSettings {
   isNotificationEnabled(): Promise<boolean>;
   openNetworkSettings(): Promise<void>;

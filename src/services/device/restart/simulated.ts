@@ -1,6 +1,7 @@
 import type { AppRestart } from './types';
 
 export interface SimulatedRestart extends AppRestart {
+  readonly simulated: string;
   readonly count: number;
 }
 
@@ -8,6 +9,7 @@ export interface SimulatedRestart extends AppRestart {
 export function createSimulatedRestart(onRestart?: () => void): SimulatedRestart {
   let count = 0;
   return {
+    simulated: 'kelvox-simulated:restart',
     get count() {
       return count;
     },

@@ -1,6 +1,7 @@
 import type { SecureStore } from './types';
 
 export interface SimulatedSecureStore extends SecureStore {
+  readonly simulated: string;
   /** What is held, for tests. */
   readonly items: ReadonlyMap<string, string>;
   reset(): void;
@@ -9,6 +10,7 @@ export interface SimulatedSecureStore extends SecureStore {
 export function createSimulatedSecureStore(): SimulatedSecureStore {
   const items = new Map<string, string>();
   return {
+    simulated: 'kelvox-simulated:secureStore',
     items,
     async getItem(key) {
       return items.get(key) ?? null;

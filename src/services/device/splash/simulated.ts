@@ -1,6 +1,7 @@
 import type { SplashModule } from './types';
 
 export interface SimulatedSplash extends SplashModule {
+  readonly simulated: string;
   readonly hidden: boolean;
   /** Every picture address asked for, oldest first. */
   readonly downloads: string[];
@@ -10,6 +11,7 @@ export function createSimulatedSplash(): SimulatedSplash {
   let hidden = false;
   const downloads: string[] = [];
   return {
+    simulated: 'kelvox-simulated:splash',
     get hidden() {
       return hidden;
     },

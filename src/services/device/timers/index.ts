@@ -1,12 +1,8 @@
-import { NativeModules, Platform } from 'react-native';
-import { createNativeTimers, type BackgroundTimerModule } from './native';
+// No React Native background-timer library supports the new architecture, so both phone builds
+// use the script thread's own timers; on Android they wait while the app is in the background.
 import { ordinaryTimers } from './ordinary';
 import type { BackgroundTimers } from './types';
 
-const module = NativeModules.BackgroundTimer as BackgroundTimerModule | undefined;
-
-// Only Android needs the background service; iOS keeps the script thread's timers.
-export const timers: BackgroundTimers =
-  Platform.OS === 'android' && module ? createNativeTimers(module) : ordinaryTimers;
+export const timers: BackgroundTimers = ordinaryTimers;
 
 export type { BackgroundTimers, TimerHandle } from './types';

@@ -1,6 +1,6 @@
 import type { BackgroundTimers, TimerHandle } from './types';
 
-/** The script thread's own timers (iOS, the web build and tests). */
+/** The script thread's own timers. */
 export const ordinaryTimers: BackgroundTimers = {
   setTimeout(callback, delay = 0) {
     if (typeof callback !== 'function') {

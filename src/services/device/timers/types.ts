@@ -1,6 +1,6 @@
 export type TimerHandle = number | ReturnType<typeof setTimeout>;
 
-/** Timers that, on Android, keep running while the app is in the background. */
+/** The timers of the app-state settle and the position debounce. */
 export interface BackgroundTimers {
   setTimeout(callback: unknown, delay?: number): TimerHandle | undefined;
   setInterval(callback: unknown, period?: number): TimerHandle | undefined;

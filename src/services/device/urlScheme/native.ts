@@ -1,13 +1,16 @@
-import { NativeEventEmitter, type NativeModule } from 'react-native';
-import type { UrlSchemePayload, UrlSchemeSource } from './types';
+// The phone build's link events are React Native's own: Linking's "url" event carries every link
+// that opens the app while it runs (the launch link is read apart, at start).
+import { Linking } from 'react-native';
+import type { UrlSchemeSource } from './types';
 
-export const URL_SCHEME_EVENT = 'RNUrlScheme';
+export interface LinkEvents {
+  addEventListener(type: 'url', handler: (event: { url: string }) => void): { remove(): void };
+}
 
-export function createNativeUrlScheme(module: NativeModule): UrlSchemeSource {
-  const emitter = new NativeEventEmitter(module);
+export function createNativeUrlScheme(linking: LinkEvents = Linking): UrlSchemeSource {
   return {
     addListener(handler) {
-      const sub = emitter.addListener(URL_SCHEME_EVENT, (payload: UrlSchemePayload) => handler(payload));
+      const sub = linking.addEventListener('url', ({ url }) => handler(url));
       return { remove: () => sub.remove() };
     },
   };

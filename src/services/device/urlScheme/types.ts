@@ -1,9 +1,9 @@
 import type { UrlSchemeRecord } from '@/services/device/deeplink';
 
-/** A link as the app's URL-scheme module hands it on: the link text or its parsed parts. */
+/** A link as it reaches the app while it runs: the link text or its parsed parts. */
 export type UrlSchemePayload = string | UrlSchemeRecord;
 
 export interface UrlSchemeSource {
-  /** Listens for "RNUrlScheme" events of the app's own native module. */
+  /** Listens for the links that open the app while it runs. */
   addListener(handler: (payload: UrlSchemePayload) => void): { remove(): void };
 }

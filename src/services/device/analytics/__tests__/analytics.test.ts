@@ -1,17 +1,22 @@
 import { APP_STORAGE_PROTOCOL } from '@/config/storageKeys';
 import { setStorage } from '@/utils/storage';
-import { analytics, createAnalytics, simulatedTalkingData } from '..';
-import { createNativeTalkingData, type TalkingDataNativeModule } from '../native';
-import { createSimulatedTalkingData } from '../simulated';
+import { analytics, createAnalytics } from '..';
+import { createSimulatedTalkingData, type SimulatedTalkingData } from '../simulated';
+
+// The app object over the simulated SDK, put in place of the phone build's.
+jest.mock('../sdk', () => ({
+  talkingData: jest.requireActual('../simulated').createSimulatedTalkingData(),
+}));
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
-function setUp(route: string | undefined) {
+function setUp(route: string | undefined, isAndroid = true) {
   const sdk = createSimulatedTalkingData();
   let agreed = false;
   const subject = createAnalytics({
     sdk,
     appId: '0123456789ABCDEF0123456789ABCDEF',
+    isAndroid,
     hasConsent: async () => agreed,
     currentRouteName: () => route,
     onError: jest.fn(),
@@ -62,7 +67,7 @@ describe('analytics', () => {
   });
 
   it('the app object reads the stored consent "protocal"', async () => {
-    const sdk = simulatedTalkingData!;
+    const sdk = (jest.requireMock('../sdk') as { talkingData: SimulatedTalkingData }).talkingData;
     sdk.calls.length = 0;
     analytics.event('#首页#');
     analytics.mount();
@@ -79,31 +84,14 @@ describe('analytics', () => {
   });
 });
 
-describe('native layer', () => {
-  function nativeModule() {
-    return {
-      init: jest.fn(),
-      onPageStart: jest.fn(),
-      onPageEnd: jest.fn(),
-      onEvent: jest.fn(),
-      setContext: jest.fn(),
-      setExceptionReportEnabled: jest.fn(),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
-    };
-  }
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('Android %p: the SDK start and context reach the module %p times', (isAndroid, times) => {
-    const module = nativeModule();
-    const sdk = createNativeTalkingData(module as unknown as TalkingDataNativeModule, isAndroid);
-    sdk.init('0123456789ABCDEF0123456789ABCDEF');
-    sdk.setContext();
-    sdk.onPageStart('/pages/index/index');
-    expect(module.init).toHaveBeenCalledTimes(times);
-    expect(module.setContext).toHaveBeenCalledTimes(times);
-    expect(module.onPageStart).toHaveBeenCalledWith('/pages/index/index');
+describe('on iOS', () => {
+  it('the SDK start and context stay with the native set-up', async () => {
+    const { sdk, subject, agree } = setUp('/pages/index/index', false);
+    agree();
+    subject.init();
+    subject.setContext();
+    subject.mount();
+    await flush();
+    expect(sdk.calls).toEqual([{ op: 'onPageStart', args: ['/pages/index/index'] }]);
   });
 });

@@ -1,22 +1,22 @@
 import { BackHandler } from 'react-native';
+import { logger } from '@/utils/logger';
 import { createNativeAppExit } from '../native';
 import { createSimulatedAppExit } from '../simulated';
 
 describe('app exit', () => {
-  it("uses the app's own exit module when the build has one", () => {
-    const module = { exitApp: jest.fn() };
+  it.each([
+    ['android', 1, 0],
+    ['ios', 0, 1],
+  ])('on %s ends through the system exit %p times, else reports once', (os, exits, reports) => {
     const back = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    createNativeAppExit(module).exitApp();
-    expect(module.exitApp).toHaveBeenCalledTimes(1);
-    expect(back).not.toHaveBeenCalled();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const exit = createNativeAppExit(os);
+    exit.exitApp();
+    exit.exitApp();
+    expect(back).toHaveBeenCalledTimes(2 * exits);
+    expect(warn).toHaveBeenCalledTimes(reports);
     back.mockRestore();
-  });
-
-  it("falls back to the system's exit", () => {
-    const back = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    createNativeAppExit(undefined).exitApp();
-    expect(back).toHaveBeenCalledTimes(1);
-    back.mockRestore();
+    warn.mockRestore();
   });
 
   it('the simulated exit counts and hands on each exit', () => {

@@ -1,5 +1,7 @@
 import { settings } from '@/config/settings';
-import { createNativeMapSdk, type AmapNativeModule } from '../native';
+import { logger } from '@/utils/logger';
+import { isNotAvailable } from '../../notAvailable';
+import { mapSdk } from '..';
 import { createSimulatedMapSdk } from '../simulated';
 
 const BUILT_IN = { ios: settings.amapKeyIos, android: settings.amapKeyAndroid };
@@ -11,13 +13,15 @@ describe('map SDK keys', () => {
     expect(BUILT_IN.android).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it.each([
-    ['without a record: the built-in keys', undefined, BUILT_IN],
-    ['with the server keys', SERVER, SERVER],
-  ])('native layer %s', async (_name, keys, expected) => {
-    const module = { init: jest.fn().mockResolvedValue(undefined) };
-    await createNativeMapSdk(module as unknown as AmapNativeModule, BUILT_IN).initAmapKey(keys);
-    expect(module.init).toHaveBeenCalledWith(expected);
+  it('a phone build without the AMap SDK fails the keying and reports that once', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    mapSdk.createNotifyChannel();
+    for (const keys of [undefined, SERVER]) {
+      expect(isNotAvailable(await mapSdk.initAmapKey(keys).catch((error: unknown) => error))).toBe(true);
+    }
+    mapSdk.removeNotification();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('simulated layer keeps the last keys', async () => {

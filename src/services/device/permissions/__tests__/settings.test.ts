@@ -1,37 +1,45 @@
-import { Linking } from 'react-native';
-import { createNativeSettings } from '../nativeSettings';
+import { getVolume, setVolume } from 'react-native-volume-manager';
+import { createNativeSettings, type NativeSettingsDeps } from '../nativeSettings';
 import { createSettingsOpener } from '../settingsOpener';
-import type { OpenSettingsModule } from '../types';
+import { systemVolume } from '../volume';
 
-function module(overrides: Partial<OpenSettingsModule> = {}): OpenSettingsModule {
+function deps(os: string) {
   return {
-    isNotificationEnabled: jest.fn(async () => false),
-    openNetworkSettings: jest.fn(),
-    checkBatterySetting: jest.fn(async () => false),
-    openBatterySetting: jest.fn(),
-    openAutoStartSetting: jest.fn(),
-    requestIgnoreBatteryOptimizations: jest.fn(),
-    ...overrides,
-  };
+    os,
+    notificationsEnabled: jest.fn(async () => false),
+    sendIntent: jest.fn(async () => undefined),
+    openURL: jest.fn(async () => true),
+    openAppSettings: jest.fn(async () => undefined),
+  } satisfies NativeSettingsDeps;
 }
 
-describe('Android settings module', () => {
+describe('Android settings rows', () => {
   it('on iOS the network settings open only the app page', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const native = module();
-    await createNativeSettings(native, 'ios', '17.4').openNetworkSettings();
-    expect(opened).toHaveBeenCalledWith('app-settings:');
-    expect(native.openNetworkSettings).not.toHaveBeenCalled();
-    opened.mockRestore();
+    const ios = deps('ios');
+    await createNativeSettings(ios).openNetworkSettings();
+    expect(ios.openURL).toHaveBeenCalledWith('app-settings:');
+    expect(ios.sendIntent).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['iOS', 'ios', '17.4', module(), true],
-    ['Android 5', 'android', '5.1', module(), true],
-    ['Android 13', 'android', '13', module(), false],
-    ['a failing native call', 'android', '13', module({ checkBatterySetting: jest.fn(async () => Promise.reject(new Error('x'))) }), true],
-  ])('battery setting on %s', async (_name, os, version, native, expected) => {
-    await expect(createNativeSettings(native, os, version).checkBatterySetting()).resolves.toBe(expected);
+    ['openNetworkSettings', 'android.settings.WIRELESS_SETTINGS'],
+    ['openBatterySetting', 'android.settings.IGNORE_BATTERY_OPTIMIZATION_SETTINGS'],
+    ['requestIgnoreBatteryOptimizations', 'android.settings.IGNORE_BATTERY_OPTIMIZATION_SETTINGS'],
+  ] as const)('on Android %s sends the intent %s', async (name, action) => {
+    const android = deps('android');
+    await createNativeSettings(android)[name]();
+    await Promise.resolve();
+    expect(android.sendIntent).toHaveBeenCalledWith(action);
+  });
+
+  it('the auto-start row opens the app page, which every phone has', async () => {
+    const android = deps('android');
+    createNativeSettings(android).openAutoStartSetting();
+    expect(android.openAppSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['ios', 'android'])('on %s the battery check answers as a failing check: true', async os => {
+    await expect(createNativeSettings(deps(os)).checkBatterySetting()).resolves.toBe(true);
   });
 });
 
@@ -44,10 +52,23 @@ describe('settings openers', () => {
   ] as const)('%s opens its own page on Android and the app page on iOS', async (name, action) => {
     const openAppSettings = jest.fn(async () => undefined);
     const sendIntent = jest.fn(async () => undefined);
-    await createSettingsOpener({ os: 'android', openAppSettings, sendIntent })[name]();
+    await createSettingsOpener({ os: 'android', openAppSettings, sendIntent, volume: systemVolume })[name]();
     expect(sendIntent).toHaveBeenCalledWith(expect.objectContaining({ action }));
-    await createSettingsOpener({ os: 'ios', openAppSettings, sendIntent })[name]();
+    await createSettingsOpener({ os: 'ios', openAppSettings, sendIntent, volume: systemVolume })[name]();
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(sendIntent).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets and reads the system volume through react-native-volume-manager, without its panel', async () => {
+    const opener = createSettingsOpener({
+      os: 'android',
+      openAppSettings: jest.fn(),
+      sendIntent: jest.fn(),
+      volume: systemVolume,
+    });
+    await opener.setVolumn(0.3);
+    expect(setVolume).toHaveBeenCalledWith(0.3, { showUI: false, playSound: false });
+    await expect(opener.getVolumn()).resolves.toBe(0.3);
+    expect(getVolume).toHaveBeenCalled();
   });
 });

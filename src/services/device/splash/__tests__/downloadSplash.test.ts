@@ -1,22 +1,39 @@
+import BootSplash from 'react-native-bootsplash';
+import { logger } from '@/utils/logger';
+import { splash } from '..';
 import { createNativeSplash } from '../native';
 import { createSimulatedSplash } from '../simulated';
 
-describe('next start picture', () => {
-  it('the native module is handed the address', () => {
-    const module = { hide: jest.fn(), downloadSplash: jest.fn() };
-    createNativeSplash(module).downloadSplash('https://img.kelvox.example/app/start.png');
-    expect(module.downloadSplash).toHaveBeenCalledWith('https://img.kelvox.example/app/start.png');
+afterEach(() => jest.restoreAllMocks());
+
+describe('start picture of a phone build', () => {
+  it('is hidden by react-native-bootsplash, fading out', () => {
+    splash.hide();
+    expect(BootSplash.hide).toHaveBeenCalledWith({ fade: true });
   });
 
-  it('a native module without the operation is left alone', () => {
-    expect(() => createNativeSplash({ hide: jest.fn() }).downloadSplash('https://img.kelvox.example/a.png')).not.toThrow();
+  it('fetches no next picture and reports that once', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    splash.downloadSplash('https://img.kelvox.example/app/a.png');
+    splash.downloadSplash('https://img.kelvox.example/app/b.png');
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('the simulated module records each address', () => {
-    const splash = createSimulatedSplash();
-    splash.downloadSplash('https://img.kelvox.example/a.png');
-    splash.downloadSplash('https://img.kelvox.example/b.png');
-    expect(splash.downloads).toEqual(['https://img.kelvox.example/a.png', 'https://img.kelvox.example/b.png']);
-    expect(splash.hidden).toBe(false);
+  it('without the native module logs the failure instead of throwing', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const unlinked = createNativeSplash(() => jest.requireActual('react-native-bootsplash'));
+    expect(() => unlinked.hide()).not.toThrow();
+    expect(error).toHaveBeenCalledWith('splash unavailable', expect.anything());
+  });
+});
+
+describe('simulated start picture', () => {
+  it('records each address and the hide', () => {
+    const sim = createSimulatedSplash();
+    sim.downloadSplash('https://img.kelvox.example/a.png');
+    sim.downloadSplash('https://img.kelvox.example/b.png');
+    expect(sim.downloads).toEqual(['https://img.kelvox.example/a.png', 'https://img.kelvox.example/b.png']);
+    sim.hide();
+    expect(sim.hidden).toBe(true);
   });
 });

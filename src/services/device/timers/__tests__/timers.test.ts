@@ -1,9 +1,4 @@
-import { createNativeTimers, type BackgroundTimerModule } from '../native';
 import { ordinaryTimers } from '../ordinary';
-
-function timerModule() {
-  return { setTimeout: jest.fn(), setInterval: jest.fn(), clear: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,19 +35,5 @@ describe('ordinary timers', () => {
     ordinaryTimers.setTimeout(fn);
     jest.advanceTimersByTime(0);
     expect(fn).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('background timers', () => {
-  it('hand the delay to the service and cancel by their own handle', () => {
-    const module = timerModule();
-    const timers = createNativeTimers(module as unknown as BackgroundTimerModule);
-    expect(timers.setTimeout('not a function', 500)).toBeUndefined();
-    expect(module.setTimeout).not.toHaveBeenCalled();
-    const handle = timers.setTimeout(() => undefined, 500);
-    expect(module.setTimeout).toHaveBeenCalledWith(handle, 500);
-    timers.clearTimeout(handle);
-    expect(module.clear).toHaveBeenCalledWith(handle);
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,0 +1,5 @@
+import { createSimulatedTalkingData } from './simulated';
+import type { TalkingDataSdk } from './types';
+
+/** The web build records what would have reached the SDK. */
+export const talkingData: TalkingDataSdk = createSimulatedTalkingData();
