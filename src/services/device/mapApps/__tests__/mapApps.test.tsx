@@ -1,7 +1,9 @@
+import { ActionSheetIOS, Linking } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import { showActionSheet, showTip } from '@/components/overlays';
 import { getParams } from '@/utils/url';
 import { createMapAppLauncher } from '../launcher';
+import { createNativeMapAppSystem } from '../native';
 import { createSimulatedMapAppSystem } from '../simulated';
 import type { MapOs } from '../types';
 
@@ -230,5 +232,20 @@ describe('the hand-over', () => {
     expect(sheet).not.toHaveBeenCalled();
     expect(tip).not.toHaveBeenCalled();
     expect(system.opened).toEqual([]);
+  });
+});
+
+describe("the phone's own URL opener and sheet", () => {
+  it('asks Linking and shows the iOS action sheet', async () => {
+    const iosSheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    const system = createNativeMapAppSystem();
+    await system.canOpenURL('iosamap://navi?lat=1');
+    await system.openURL('iosamap://navi?lat=1');
+    const pick = jest.fn();
+    system.showSystemSheet('选择地图', ['下载高德地图', '取消'], 1, pick);
+    expect(Linking.canOpenURL).toHaveBeenCalledWith('iosamap://navi?lat=1');
+    expect(Linking.openURL).toHaveBeenCalledWith('iosamap://navi?lat=1');
+    expect(iosSheet).toHaveBeenCalledWith({ title: '选择地图', options: ['下载高德地图', '取消'], cancelButtonIndex: 1 }, pick);
+    expect(system.os).toBe('ios');
   });
 });
