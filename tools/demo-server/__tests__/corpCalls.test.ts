@@ -168,6 +168,10 @@ describe('switching and the corporate rates', () => {
     expect(yunfanRate / day).toBeCloseTo(0.82, 1);
     expect(qimingRate).toBeLessThan(yunfanRate);
     expect([...yunfan.values()][0].tags[0].content).toBe('企业协议价');
+    const level = (preferentialParam: string) =>
+      (call('HotelRate', { hid: '20003', ...STAY, preferentialParam }).result as { roomGroupStatus: { roomGroup: { hdRooms: { description: { roomName: string } }[] } } })
+        .roomGroupStatus.roomGroup.hdRooms[0].description.roomName;
+    expect([level('CORP_PROFILE'), level('DAY')]).toEqual(['企业协议价', '会员价']);
     expect([...member.values()][0].tags[0].content).toBe('会员价');
   });
 

@@ -124,11 +124,14 @@ function levelOf(hotel, ctx, type, plan, full, left) {
   if (plan !== PLANS.SAVER) {
     roomPrice.priceMarket = String(Math.round(price * 1.35));
   }
-  const tags = [{ colour: plan.tag[0], content: plan.tag[1] }];
+  // The corporate class sells the plain level at the company's agreement rate.
+  const corp = ctx.preferential === 'CORP_PROFILE' && plan === PLANS.MEMBER;
+  const tags = corp ? [{ colour: '#4B58A1', content: '企业专享' }] : [{ colour: plan.tag[0], content: plan.tag[1] }];
+  const title = corp ? '企业协议价' : plan.title;
   return {
     price,
     description: {
-      roomName: hourly ? `${plan.title}·4小时` : plan.title,
+      roomName: hourly ? `${title}·4小时` : title,
       basicInfo: `${type.area} | ${type.bed} | ${type.window}`,
       tags,
       roomNumDesc: full ? '' : left <= 3 ? `仅剩${left}间` : '',
