@@ -2,6 +2,10 @@
 // the member prices), binding another company by e-mail and switching to it; a member without a
 // company is led to the binding sheet.
 import { test, expect, giveConsent, runAction, screenOf, shot, steady, HOTEL_DETAIL, HOTEL_LIST } from './fixtures.mjs';
+import { logInBySms } from './member.mjs';
+
+// A phone no demo member holds: its first SMS login makes a member without a company.
+const NEW_PHONE = '13911112222';
 
 const CORP_HOME = '/pages/corp/index/index';
 const EXCHANGE = '/pages/corp/exchange/index';
@@ -23,19 +27,6 @@ async function detailPrice(page) {
   await expect(room).toBeVisible({ timeout: 15_000 });
   const m = /¥\s*(\d+)/.exec((await room.textContent()) ?? '');
   return m ? Number(m[1]) : 0;
-}
-
-/** Logs the device in as the demo member `uid`, through the demo server, and starts the app again. */
-async function logInAs(page, server, uid) {
-  // The web stand-in of the keychain keeps each value as JSON text.
-  const token = await page.evaluate(() => {
-    const item = JSON.parse(sessionStorage.getItem('keychain:kelvox.token') ?? 'null');
-    return item ? JSON.parse(item.password) : null;
-  });
-  expect(token, 'device token').toBeTruthy();
-  server.logIn(token, uid);
-  await page.reload();
-  await expect(page.getByTestId('panel-city').getByText(/^北京/)).toBeVisible({ timeout: 15_000 });
 }
 
 /** From the detail over the list back to the screen below the list. */
@@ -63,9 +54,9 @@ async function memberPrices(page) {
   return { cards: new Map(cards), detail };
 }
 
-test('corporate booking at the company rate; another company bound by e-mail and switched to', async ({ page, server }) => {
+test('corporate booking at the company rate; another company bound by e-mail and switched to', async ({ page }) => {
   await giveConsent(page);
-  await logInAs(page, server, '100086');
+  await logInBySms(page);
   const member = await memberPrices(page);
 
   const home = await openCorpHome(page);
@@ -136,9 +127,9 @@ test('corporate booking at the company rate; another company bound by e-mail and
   }
 });
 
-test('without a company the prompt opens the binding sheet; the phone way sends its code', async ({ page, server }) => {
+test('without a company the prompt opens the binding sheet; the phone way sends its code', async ({ page }) => {
   await giveConsent(page);
-  await logInAs(page, server, '100087');
+  await logInBySms(page, NEW_PHONE);
   const home = await openCorpHome(page);
   await expect(home.getByText('绑定企业享受企业待遇')).toBeVisible();
   await expect(home.getByTestId('corp-switch')).toHaveCount(0);
@@ -166,10 +157,10 @@ test('without a company the prompt opens the binding sheet; the phone way sends 
   await expect(home.getByTestId('corp-switch')).toBeVisible();
 });
 
-test('on a short screen the page grows with its sections, and the sheet covers what is seen', async ({ page, server }) => {
+test('on a short screen the page grows with its sections, and the sheet covers what is seen', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 600 });
   await giveConsent(page);
-  await logInAs(page, server, '100086');
+  await logInBySms(page);
   const home = await openCorpHome(page);
   await expect(home.getByTestId('corp-hots')).toBeAttached();
   const scroller = home.getByTestId('corp-scroll');

@@ -1,6 +1,6 @@
 // The SMS-code button family: asks the server to send a code to a phone number, then blocks a new
 // request while it counts down. Each screen's member differs only in the rules below.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BasicText } from '@/components/basic';
@@ -10,9 +10,11 @@ import { css, font } from '@/styles';
 import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
 import { checkPhoneNumber } from '@/utils/phone';
+import { useCodeCount } from './useCodeCount';
+
+export { CODE_TICK } from './useCodeCount';
 
 export const CODE_CALL = 'UserLoginAuthcode';
-export const CODE_TICK = 1000;
 export const CODE_IDLE_LABEL = '获取验证码';
 export const PHONE_EMPTY_TOAST = '请输入手机号';
 export const PHONE_WRONG_TOAST = '手机号输入有误';
@@ -44,42 +46,13 @@ export function countLabel(left: number): string {
   return left > 0 ? `重新发送(${left}s)` : CODE_IDLE_LABEL;
 }
 
-interface Count {
-  left: number;
-  /** Bumped on every start, so a restart at the same number still restarts the tick. */
-  run: number;
-}
-
 export function CodeButton({ phone, rules, style, testID = 'code-button' }: CodeButtonProps) {
-  const [count, setCount] = useState<Count>({ left: 0, run: 0 });
+  const count = useCodeCount();
   // Taps are ignored while a request is under way, whatever the count says.
   const busy = useRef(false);
-  const mounted = useRef(true);
-  const left = useRef(0);
-  left.current = count.left;
+  const start = () => count.start(rules.seconds);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (count.left <= 0) {
-      return undefined;
-    }
-    const tick = setTimeout(() => setCount(c => ({ left: c.left - 1, run: c.run })), CODE_TICK);
-    return () => clearTimeout(tick);
-  }, [count]);
-
-  const start = () => {
-    if (mounted.current) {
-      setCount(c => ({ left: rules.seconds, run: c.run + 1 }));
-    }
-  };
-
-  const blocked = () => busy.current || left.current > 0;
+  const blocked = () => busy.current || count.leftNow() > 0;
 
   const onPress = async () => {
     if (!rules.phoneTestsFirst && blocked()) {
@@ -98,7 +71,6 @@ export function CodeButton({ phone, rules, style, testID = 'code-button' }: Code
     }
     busy.current = true;
     if (rules.countAtTap) {
-      left.current = rules.seconds;
       start();
     }
     if (rules.delayedLoading) {

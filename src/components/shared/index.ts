@@ -16,4 +16,6 @@ export type { HtmlTextProps } from './HtmlText';
 export { Timer, countDownText, secondsLeft } from './Timer';
 export type { TimerProps } from './Timer';
 export { CodeButton, TimeCutDown, countLabel } from './CodeButton';
+export { useCodeCount } from './useCodeCount';
+export type { CodeCount } from './useCodeCount';
 export type { CodeButtonProps, CodeButtonRules, TimeCutDownProps } from './CodeButton';

@@ -1,13 +1,13 @@
-// The binding sheet's code button: asks the server for an auth code, then waits 60 s.
+// The binding sheet's member of the SMS-code buttons: its own checks and calls, then 60 s.
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { BasicText } from '@/components';
 import { hideLoading, showLoading, showToast } from '@/components/overlays';
+import { useCodeCount } from '@/components/shared';
 import { request } from '@/services/api';
 import { css, font, paddingLeft } from '@/styles';
 import { throttleFunc } from '@/utils/helpers';
 import type { BindInput } from './checkInput';
-import { useCodeCount } from './useCodeCount';
 
 export const CODE_WAIT = 60;
 export const CODE_SENT = '验证码发送成功';
@@ -18,16 +18,16 @@ export interface CorpTimerProps extends BindInput {
 }
 
 export function CorpTimer(props: CorpTimerProps) {
-  const [count, setCount] = useCodeCount();
-  const latest = useRef({ props, count });
-  latest.current = { props, count };
+  const { left, leftNow, start } = useCodeCount();
+  const latest = useRef(props);
+  latest.current = props;
   const sending = useRef(false);
 
   const onPress = useMemo(
     () =>
       throttleFunc(async () => {
-        const { props: p, count: left } = latest.current;
-        if (left > 0 || sending.current) {
+        const p = latest.current;
+        if (leftNow() > 0 || sending.current) {
           return;
         }
         Keyboard.dismiss();
@@ -45,7 +45,7 @@ export function CorpTimer(props: CorpTimerProps) {
               : { urlName: 'CorpEmailAuthcode', params: { uuid, corpName: name, email } },
           );
           sent = true;
-          setCount(CODE_WAIT);
+          start(CODE_WAIT);
         } catch {
           // The API client has shown the failure; the button stays ready.
         } finally {
@@ -57,14 +57,14 @@ export function CorpTimer(props: CorpTimerProps) {
           setTimeout(() => showToast({ title: CODE_SENT, icon: 'success' }), 0);
         }
       }),
-    [setCount],
+    [leftNow, start],
   );
   useEffect(() => onPress.cancel, [onPress]);
 
   return (
     <Pressable onPress={onPress} hitSlop={8} style={styles.button} testID="corp-code-button">
-      {count > 0 ? (
-        <BasicText style={[styles.text, css.color9]}>{`重新发送(${count})`}</BasicText>
+      {left > 0 ? (
+        <BasicText style={[styles.text, css.color9]}>{`重新发送(${left})`}</BasicText>
       ) : (
         <BasicText style={[styles.text, css.colorBlue]}>获取验证码</BasicText>
       )}
