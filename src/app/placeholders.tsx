@@ -1,5 +1,2 @@
 // App-wide pieces mounted once beside the stack; each decides by itself when it shows.
-// They draw nothing until their own screens are built.
-export function SupplementInfo() {
-  return null;
-}
+export { SupplementInfo } from '@/pages/member/supplement';

@@ -23,6 +23,7 @@ import { LogInScreen } from '@/pages/member/login/index';
 import { ForgetPwdScreen } from '@/pages/member/forgetpwd/index';
 import { RegisterScreen } from '@/pages/member/register/index';
 import { MemberPhoneBindScreen } from '@/pages/member/phonebind/index';
+import { ProfileScreen } from '@/pages/profile/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -71,5 +72,5 @@ export const tabScreens: Readonly<Record<string, ScreenComponent>> = {
   [R.ROUTE_HOME]: HomeScreen,
   [R.ROUTE_PROMOTION]: PromotionScreen,
   [R.ROUTE_ORDER_LIST]: OrderListScreen,
-  [R.ROUTE_PROFILE]: createPlaceholderScreen('我的', { hideBack: true }),
+  [R.ROUTE_PROFILE]: ProfileScreen,
 };

@@ -33,9 +33,9 @@ const MEMBERS = [
     uid: '100086',
     name: '林晓雯',
     isLogin: 1,
-    cardlogo: 'https://img.kelvox.example/member/card-gold.png',
-    headImageUrl: 'https://img.kelvox.example/member/avatar-100086.png',
-    logo: 'https://img.kelvox.example/member/avatar-100086.png',
+    cardlogo: '/pictures/member/card/gold.png',
+    headImageUrl: '/pictures/member/avatar-100086.png',
+    logo: '/pictures/member/avatar-100086.png',
     mobile: '138****8000',
     phone: '13800138000',
     email: 'linxiaowen@example.com',
@@ -56,7 +56,7 @@ const MEMBERS = [
     upMemberInfo: { date: '2027-06-30', number: '8', upName: '铂金卡会员', precent: '60' },
     cards: [
       { cardId: 'C3001', vipName: '金卡会员', vipLevel: 3, cardno: '8800100086', current: 1 },
-      { cardId: 'C1001', vipName: '银卡会员', vipLevel: 1, cardno: '8800100086', current: 0 },
+      { cardId: 'C1001', vipName: '银卡会员', vipLevel: 1, cardno: '8800200086', current: 0 },
     ],
   },
 ];
@@ -73,6 +73,8 @@ function newMember({ uid, phone, name, idcard = '' }) {
     uid: String(uid),
     name,
     isLogin: 1,
+    headImageUrl: '/pictures/member/avatar.png',
+    logo: '/pictures/member/avatar.png',
     mobile: phone.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2'),
     phone,
     idcard,
@@ -86,6 +88,7 @@ function newMember({ uid, phone, name, idcard = '' }) {
     coupons: 1,
     points: 0,
     upMemberInfo: { date: '2027-12-31', number: '5', upName: '星卡会员', precent: '0' },
+    canModifyHotelCode: 1,
     cards: [{ cardId: `C1${uid}`, vipName: '银卡会员', vipLevel: 1, cardno, current: 1 }],
   };
 }

@@ -5,7 +5,8 @@ const { DEMO_SMS_CODE, newMember } = require('../data/member.cjs');
 const { fail, ok } = require('../envelope.cjs');
 
 const PHONE = /^1[3-9]\d{9}$/;
-const text = value => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = value =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** @param {ReturnType<import('../state.cjs').createState>} state @param {string} account */
 function findMember(state, account) {
@@ -14,7 +15,12 @@ function findMember(state, account) {
   }
   const upper = account.toUpperCase();
   for (const member of state.members.values()) {
-    if (member.phone === account || member.cardno === account || (member.idcard && member.idcard.toUpperCase() === upper)) {
+    const cards = [member.cardno, ...(member.cards ?? []).map(card => card.cardno)];
+    if (
+      member.phone === account ||
+      cards.includes(account) ||
+      (member.idcard && member.idcard.toUpperCase() === upper)
+    ) {
       return member;
     }
   }
@@ -76,7 +82,11 @@ module.exports = [
       const secret = text(payload.password);
       if (text(payload.authtype) === 'password') {
         const member = findMember(state, account);
-        if (!member || !state.passwords.has(member.uid) || !sameText(state.passwords.get(member.uid), secret)) {
+        if (
+          !member ||
+          !state.passwords.has(member.uid) ||
+          !sameText(state.passwords.get(member.uid), secret)
+        ) {
           return fail('账号或密码错误');
         }
         return startSession(ctx, member.uid);
@@ -91,7 +101,11 @@ module.exports = [
         return fail('验证码错误，请重新输入');
       }
       if (!member) {
-        member = newMember({ uid: nextUid(state), phone: account, name: `栖遥会员${account.slice(-4)}` });
+        member = newMember({
+          uid: nextUid(state),
+          phone: account,
+          name: `栖遥会员${account.slice(-4)}`,
+        });
         state.members.set(member.uid, member);
       }
       if (openId) {
@@ -136,7 +150,12 @@ module.exports = [
       if (!nick) {
         return fail('请输入身份证姓名');
       }
-      const member = newMember({ uid: nextUid(state), phone, name: nick, idcard: text(payload.idcard).trim() });
+      const member = newMember({
+        uid: nextUid(state),
+        phone,
+        name: nick,
+        idcard: text(payload.idcard).trim(),
+      });
       state.members.set(member.uid, member);
       state.passwords.set(member.uid, password);
       return ok({ msg: '注册成功，请登录' });

@@ -1,5 +1,5 @@
 // The profile tab's records: member home, cards, ads and the membership levels.
-const { MEMBER_HOME, PROFILE_ADS, VIP_LIST, cardsOf } = require('../data/memberHome.cjs');
+const { cardsOf, memberHome, profileAds, vipListFor } = require('../data/memberHome.cjs');
 const { ok } = require('../envelope.cjs');
 
 /** @param {import('../server.cjs').HandlerContext} ctx */
@@ -9,8 +9,8 @@ function memberOf({ session, state }) {
 
 /** @type {import('../server.cjs').Route[]} */
 module.exports = [
-  { urlName: 'UserHome', handle: () => ok(structuredClone(MEMBER_HOME)) },
-  { urlName: 'UserHomeAds', handle: () => ok({ items: structuredClone(PROFILE_ADS) }) },
+  { urlName: 'UserHome', handle: ({ origin }) => ok(memberHome(origin)) },
+  { urlName: 'UserHomeAds', handle: ({ origin }) => ok({ items: profileAds(origin) }) },
   {
     urlName: 'UserVipList',
     handle: ctx => {
@@ -18,5 +18,5 @@ module.exports = [
       return ok({ cards: member ? cardsOf(member) : [] });
     },
   },
-  { urlName: 'VipListALl', handle: () => ok(structuredClone(VIP_LIST)) },
+  { urlName: 'VipListALl', handle: ctx => ok(vipListFor(memberOf(ctx))) },
 ];

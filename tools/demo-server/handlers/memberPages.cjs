@@ -1,4 +1,5 @@
-// The user agreement and the privacy statement, which the login and registration screens open.
+// The user agreement and the privacy statement (login and registration), and the member pages
+// the profile tab opens: coupons, points, sign-in, guests, invoices and the upgrade campaign.
 
 /** @param {string} title @param {string[]} paragraphs */
 function page(title, paragraphs) {
@@ -15,8 +16,57 @@ function page(title, paragraphs) {
 <body><h1>${title}</h1><p class="date">更新日期：2027年1月1日</p>${paragraphs.map(p => `<p>${p}</p>`).join('')}</body></html>`;
 }
 
-/** @type {Array<{ page: string, render: () => string }>} */
+/** @param {string} text */
+const escape = text => String(text).replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+
+/** The member of the page's `uid` (the web view adds it), if any. */
+function memberOf({ query, state }) {
+  const uid = query.get('uid');
+  return uid && state ? state.members.get(uid) : undefined;
+}
+
+/** A member page: a heading line for the member, then the page's rows. */
+function memberPage(title, ctx, rows) {
+  const member = memberOf(ctx);
+  const who = member ? `${escape(member.name)}（${escape(member.vipName)}）` : '请先登录后查看';
+  return page(title, [who, ...rows]);
+}
+
+/** @type {Array<{ page: string, render: (ctx: { query: URLSearchParams, state?: any }) => string }>} */
 module.exports = [
+  {
+    page: '/v6/user/coupons/index',
+    render: ctx =>
+      memberPage('我的优惠券', ctx, [
+        `可用优惠券 ${escape(memberOf(ctx)?.coupons ?? 0)} 张。`,
+        '满300减30 房费券：预订任意门店可用，有效期至2027年12月31日。',
+        '早餐券：入住当日可兑换双人早餐一份。',
+      ]),
+  },
+  {
+    page: '/v6/user/points/index',
+    render: ctx =>
+      memberPage('我的积分', ctx, [
+        `可用积分 ${escape(memberOf(ctx)?.points ?? 0)}。`,
+        '每消费1元累计积分，金卡会员1.5倍累计；积分可抵扣房费，100积分抵1元。',
+      ]),
+  },
+  {
+    page: '/demo/member/sign',
+    render: ctx => memberPage('每日签到', ctx, ['今日签到成功，获得 5 积分。', '连续签到7天额外获得 50 积分。']),
+  },
+  {
+    page: '/demo/member/guests',
+    render: ctx => memberPage('常用入住人', ctx, ['林晓雯 138****8000', '周明远 139****6621']),
+  },
+  {
+    page: '/demo/member/invoice',
+    render: ctx => memberPage('发票抬头', ctx, ['个人：林晓雯', '企业：北京栖遥科技有限公司 税号 91110105MA01XXXX']),
+  },
+  {
+    page: '/demo/member/upgrade',
+    render: () => page('金卡会员 免费升级房型', ['活动期间金卡会员入住即可视房态免费升级一档房型。', '活动时间：2027年1月1日至2027年12月31日。']),
+  },
   {
     page: '/agreement/service.html',
     render: () =>
