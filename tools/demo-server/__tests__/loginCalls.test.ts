@@ -142,3 +142,66 @@ describe('password recovery', () => {
     expect(device().call('UserLoginForget', { phone, name }).stat).toBe(stat);
   });
 });
+
+describe('the member records', () => {
+  function member() {
+    const d = device();
+    d.call('UserLoginPhone', sms(DEMO_PHONE));
+    return d;
+  }
+  const DEMO_PHONE = '13800138000';
+
+  it.each(['UserInfoQrcode', 'UserUpdateInfo', 'UserUpdatePasswd', 'UserUpdatePhoneInit', 'UserVipSwitch'])(
+    '%s without a member answers 13',
+    urlName => {
+      expect(device().call(urlName).stat).toBe(13);
+    },
+  );
+
+  it('the QR code changes on every load and asks for a reload in 30 s', () => {
+    const d = member();
+    const first = d.call('UserInfoQrcode').result;
+    const second = d.call('UserInfoQrcode').result;
+    expect(first).toMatchObject({ freshDelay: 30, title: '金卡会员 会员码' });
+    expect(second.qrCode).not.toBe(first.qrCode);
+  });
+
+  it('two cards, one current; the switch makes the other current and the levels follow it', () => {
+    const d = member();
+    const cards = () => d.call('UserVipList').result.cards as Array<{ cardId: string; cardNo: string; isCurrent: number }>;
+    expect(cards().map(c => c.isCurrent)).toEqual([1, 0]);
+    expect(d.call('VipListALl').result).toMatchObject({ currentVipLevel: 3, showIndex: 2 });
+    const silver = cards()[1];
+    expect(d.call('UserVipSwitch', { cardId: silver.cardId, cardNo: silver.cardNo }).stat).toBe(1);
+    expect(cards().map(c => c.isCurrent)).toEqual([0, 1]);
+    expect(d.user().vipName).toBe('银卡会员');
+    expect(d.call('VipListALl').result).toMatchObject({ currentVipLevel: 1, showIndex: 0 });
+    expect(d.call('UserVipSwitch', { cardId: 'nope', cardNo: '1' }).stat).toBe(0);
+  });
+
+  it('keeps edited personal data; refuses a bad ID number or e-mail and an invite code it may not change', () => {
+    const d = member();
+    expect(d.call('UserUpdateInfo', { nick: '林晓', email: 'lx@example.com' }).stat).toBe(1);
+    expect(d.user()).toMatchObject({ name: '林晓', email: 'lx@example.com' });
+    expect(d.call('UserUpdateInfo', { idcard: '1101' }).stat).toBe(0);
+    expect(d.call('UserUpdateInfo', { email: 'not-mail' }).stat).toBe(0);
+    expect(d.call('UserUpdateInfo', { hotel_code: 'X1' }).stat).toBe(0);
+    expect(d.call('UserUpdateInfo', { name: '林晓雯', idcard: '11010519491231002x' }).stat).toBe(1);
+    expect(d.call('UserInfo').result).toMatchObject({ canModifyIdCard: 0, user: { idcard: '11010519491231002X' } });
+  });
+
+  it('changes the password only with the right card number and old password', () => {
+    const d = member();
+    expect(d.call('UserUpdatePasswd', { cardno: '8800100086', oldpwd: 'wrong', newpwd: 'newpass1' }).stat).toBe(0);
+    expect(d.call('UserUpdatePasswd', { cardno: '1', oldpwd: 'kelvox123', newpwd: 'newpass1' }).stat).toBe(0);
+    expect(d.call('UserUpdatePasswd', { cardno: '8800100086', oldpwd: 'kelvox123', newpwd: 'newpass1' }).stat).toBe(1);
+    expect(d.call('UserLoginPhone', { username: DEMO_PHONE, password: 'newpass1', authtype: 'password' }).stat).toBe(1);
+  });
+
+  it('the phone-change notice names the old phone; logging out ends the session', () => {
+    const d = member();
+    expect(d.call('UserUpdatePhoneInit').result).toMatchObject({ oldPhone: DEMO_PHONE, tip_phone: '400-820-8820' });
+    expect(d.call('UserLogout').stat).toBe(1);
+    expect(d.user().isLogin).toBe(0);
+  });
+});
