@@ -1,0 +1,86 @@
+// The profile tab logged out and in, the ID-completion prompt, and the member QR code, whose drawn
+// code is read back from the screen and compared with the code the demo server handed out.
+import { createRequire } from 'node:module';
+import { test, expect, giveConsent, screenOf, shot, steady, picturesDrawn, PROFILE, LOGIN } from './fixtures.mjs';
+import { DEMO_CODE, DEMO_MEMBER, tickConsent } from './member.mjs';
+
+const require = createRequire(import.meta.url);
+const { decodeAnswer } = require('../tools/demo-server/wire.cjs');
+const { loadSettings } = require('../tools/env.cjs');
+const JSQR = require.resolve('jsqr/dist/jsQR.js');
+
+/** Reads the QR code in a PNG screenshot with jsQR, inside the page (canvas pixels). */
+async function readQr(page, png) {
+  await page.addScriptTag({ path: JSQR });
+  return page.evaluate(async base64 => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${base64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const { data, width, height } = ctx.getImageData(0, 0, img.width, img.height);
+    return globalThis.jsQR(data, width, height)?.data ?? null;
+  }, png.toString('base64'));
+}
+
+test('the profile logged out, the login from its gate, the profile of the member, the QR code', async ({ page }) => {
+  await giveConsent(page);
+  await page.getByTestId(`tab:${PROFILE}`).click();
+  const profile = screenOf(page, PROFILE);
+  await expect(profile.getByText('请登录')).toBeVisible();
+  await expect(profile.getByTestId('vip-card')).toHaveCount(0);
+  await expect(profile.getByTestId('profile-nav1')).toBeVisible();
+  await shot(page, 'profile-guest');
+
+  // The header is behind the login gate.
+  await profile.getByTestId('login-auth-cover').click();
+  const login = screenOf(page, LOGIN);
+  await expect(login).toBeVisible();
+  await login.getByTestId('login-account').fill(DEMO_MEMBER.phone);
+  await login.getByTestId('login-second').fill(DEMO_CODE);
+  await tickConsent(login);
+  await login.getByText('立即登录').click();
+  await expect(page.getByTestId(`screen:${LOGIN}`)).toHaveCount(0, { timeout: 10_000 });
+
+  // Back on the tab, reloaded: the member, the card and, since the demo member has no ID number yet,
+  // the ID-completion prompt: the tab's own, and the router's over it.
+  await expect(profile.getByText(DEMO_MEMBER.name)).toBeVisible();
+  const prompt = page.getByTestId('supplement-info');
+  await expect(prompt).toBeVisible();
+  await expect(page.getByTestId('update-info')).toBeVisible();
+  await shot(page, 'profile-id-prompt');
+  await prompt.getByTestId('supplement-info-name').fill(DEMO_MEMBER.name);
+  await prompt.getByTestId('supplement-info-idcard').fill('11010519491231002X');
+  await prompt.getByText('确认').click();
+  // The reloaded record no longer asks: both instances go.
+  await expect(page.getByTestId('update-info')).toHaveCount(0);
+  await expect(page.getByTestId('supplement-info')).toHaveCount(0);
+
+  const card = profile.getByTestId('vip-card');
+  await expect(card.getByText('金卡会员', { exact: true })).toBeVisible();
+  await expect(card.getByText('NO.8800100086')).toBeVisible();
+  await expect(card.getByText('更多')).toBeVisible();
+  await expect(card.getByText('切换会员卡')).toBeVisible();
+  await expect.poll(() => picturesDrawn(card)).toBe(true);
+  await steady(card);
+  await shot(page, 'profile-member');
+
+  // The QR code: the one drawn is the one served.
+  const served = page.waitForResponse(r => r.url().endsWith('/v6/user/info/qrcode'));
+  await profile.getByTestId('profile-qrcode').click();
+  const { envelope: answer } = decodeAnswer(await (await served).text(), loadSettings().KELVOX_AES_KEY);
+  const box = page.getByTestId('qrcode-box');
+  await expect(box.locator('svg')).toBeVisible();
+  await steady(page.getByTestId('qrcode-modal'));
+  await shot(page, 'profile-qrcode');
+  expect(answer.result.qrCode).toMatch(/^QXM:/);
+  expect(await readQr(page, await box.screenshot())).toBe(answer.result.qrCode);
+  await expect(page.getByText(answer.result.title)).toBeVisible();
+
+  // A tap beside the box closes it.
+  await page.mouse.click(10, 60);
+  await expect(page.getByTestId('qrcode-modal')).toHaveCount(0);
+});
