@@ -7,33 +7,78 @@ function memberHome(origin) {
   return {
     isShowWxLogin: 1,
     signUrl: `${origin}/demo/member/sign`,
-    entrance1: {
-      items: [
-        { title: '我的优惠券', imageUrl: `${IMG}/entry/coupon.png`, url: `${origin}/v6/user/coupons/index`, needLogin: 1 },
-        { title: '我的积分', imageUrl: `${IMG}/entry/points.png`, url: `${origin}/v6/user/points/index`, needLogin: 1 },
-        { title: '我的收藏', imageUrl: `${IMG}/entry/favorite.png`, url: '/pages/hotel/favorite/index', needLogin: 1 },
-        { title: '企业会员', imageUrl: `${IMG}/entry/corp.png`, url: '/pages/corp/index/index', needLogin: 1 },
-      ],
-    },
-    entrance2: {
-      items: [
-        { title: '常用入住人', imageUrl: `${IMG}/entry/guests.png`, url: `${origin}/demo/member/guests`, needLogin: 1 },
-        { title: '发票抬头', imageUrl: `${IMG}/entry/invoice.png`, url: `${origin}/demo/member/invoice`, needLogin: 1 },
-        { title: '联系客服', imageUrl: `${IMG}/entry/service.png`, type: 'phone', value: '4008208820' },
-      ],
-    },
+    entrance1: [
+      {
+        title: '我的优惠券',
+        imageUrl: `${IMG}/entry/coupon.png`,
+        url: `${origin}/v6/user/coupons/index`,
+        needLogin: 1,
+      },
+      {
+        title: '我的积分',
+        imageUrl: `${IMG}/entry/points.png`,
+        url: `${origin}/v6/user/points/index`,
+        needLogin: 1,
+      },
+      {
+        title: '我的收藏',
+        imageUrl: `${IMG}/entry/favorite.png`,
+        url: '/pages/hotel/favorite/index',
+        needLogin: 1,
+      },
+      {
+        title: '企业会员',
+        imageUrl: `${IMG}/entry/corp.png`,
+        url: '/pages/corp/index/index',
+        needLogin: 1,
+      },
+    ],
+    entrance2: [
+      {
+        title: '常用入住人',
+        imageUrl: `${IMG}/entry/guests.png`,
+        url: `${origin}/demo/member/guests`,
+        needLogin: 1,
+      },
+      {
+        title: '发票抬头',
+        imageUrl: `${IMG}/entry/invoice.png`,
+        url: `${origin}/demo/member/invoice`,
+        needLogin: 1,
+      },
+      {
+        title: '联系客服',
+        imageUrl: `${IMG}/entry/service.png`,
+        type: 'phone',
+        value: '4008208820',
+      },
+    ],
   };
 }
 
 /** @param {string} origin */
 function profileAds(origin) {
   return [
-    { title: '金卡会员 免费升级房型', imageUrl: `${IMG}/ads/upgrade.png`, url: `${origin}/demo/member/upgrade` },
-    { title: '会员日 积分双倍', imageUrl: `${IMG}/ads/points.png`, url: `${origin}/v6/user/points/index` },
+    {
+      title: '金卡会员 免费升级房型',
+      imageUrl: `${IMG}/ads/upgrade.png`,
+      url: `${origin}/demo/member/upgrade`,
+    },
+    {
+      title: '会员日 积分双倍',
+      imageUrl: `${IMG}/ads/points.png`,
+      url: `${origin}/v6/user/points/index`,
+    },
   ];
 }
 
-const right = (icon, title, subTitle, desc, gray = 0) => ({ icon: `${IMG}/rights/${icon}.png`, title, subTitle, desc, gray });
+const right = (icon, title, subTitle, desc, gray = 0) => ({
+  icon: `${IMG}/rights/${icon}.png`,
+  title,
+  subTitle,
+  desc,
+  gray,
+});
 
 // The levels, lowest first; each level's rights are drawn on its card and in the level list.
 const LEVELS = [
