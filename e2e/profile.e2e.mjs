@@ -1,8 +1,8 @@
 // The profile tab logged out and in, the ID-completion prompt, and the member QR code, whose drawn
 // code is read back from the screen and compared with the code the demo server handed out.
 import { createRequire } from 'node:module';
-import { test, expect, giveConsent, screenOf, shot, steady, picturesDrawn, PROFILE, LOGIN } from './fixtures.mjs';
-import { DEMO_CODE, DEMO_MEMBER, tickConsent } from './member.mjs';
+import { test, expect, callsNamed, giveConsent, screenOf, shot, steady, picturesDrawn, PROFILE, LOGIN } from './fixtures.mjs';
+import { DEMO_CODE, DEMO_MEMBER, logInBySms, tickConsent } from './member.mjs';
 
 const require = createRequire(import.meta.url);
 const { decodeAnswer } = require('../tools/demo-server/wire.cjs');
@@ -45,20 +45,8 @@ test('the profile logged out, the login from its gate, the profile of the member
   await login.getByText('立即登录').click();
   await expect(page.getByTestId(`screen:${LOGIN}`)).toHaveCount(0, { timeout: 10_000 });
 
-  // Back on the tab, reloaded: the member, the card and, since the demo member has no ID number yet,
-  // the ID-completion prompt: the tab's own, and the router's over it.
+  // Back on the tab, reloaded: the member and the card.
   await expect(profile.getByText(DEMO_MEMBER.name)).toBeVisible();
-  const prompt = page.getByTestId('supplement-info');
-  await expect(prompt).toBeVisible();
-  await expect(page.getByTestId('update-info')).toBeVisible();
-  await shot(page, 'profile-id-prompt');
-  await prompt.getByTestId('supplement-info-name').fill(DEMO_MEMBER.name);
-  await prompt.getByTestId('supplement-info-idcard').fill('11010519491231002X');
-  await prompt.getByText('确认').click();
-  // The reloaded record no longer asks: both instances go.
-  await expect(page.getByTestId('update-info')).toHaveCount(0);
-  await expect(page.getByTestId('supplement-info')).toHaveCount(0);
-
   const card = profile.getByTestId('vip-card');
   await expect(card.getByText('金卡会员', { exact: true })).toBeVisible();
   await expect(card.getByText('NO.8800100086')).toBeVisible();
@@ -83,4 +71,29 @@ test('the profile logged out, the login from its gate, the profile of the member
   // A tap beside the box closes it.
   await page.mouse.click(10, 60);
   await expect(page.getByTestId('qrcode-modal')).toHaveCount(0);
+});
+
+test('a member without an ID number is asked for it; the answer completes the record', async ({ page, server }) => {
+  await giveConsent(page);
+  await page.getByTestId(`tab:${PROFILE}`).click();
+  // A phone the demo has not seen: its first login makes a new member, without an ID number.
+  await logInBySms(page, '13700001111');
+  const profile = screenOf(page, PROFILE);
+  await expect(profile.getByText('栖遥会员1111')).toBeVisible();
+  // The tab's own prompt, and the router's over it.
+  const prompt = page.getByTestId('supplement-info');
+  await expect(prompt).toBeVisible();
+  await expect(page.getByTestId('update-info')).toBeVisible();
+  await steady(prompt);
+  await shot(page, 'profile-id-prompt');
+  await prompt.getByText('确认').click();
+  await expect(page.getByText('请填写姓名')).toBeVisible();
+  await prompt.getByTestId('supplement-info-name').fill('周雨桐');
+  await prompt.getByTestId('supplement-info-idcard').fill('11010519491231002X');
+  await page.waitForTimeout(1600);
+  await prompt.getByText('确认').click();
+  // The reloaded record no longer asks: both instances go.
+  await expect(page.getByTestId('update-info')).toHaveCount(0);
+  await expect(page.getByTestId('supplement-info')).toHaveCount(0);
+  expect(callsNamed(server, 'UserUpdateInfo').map(c => [c.stat, c.payloadKeys.includes('idcard')])).toEqual([[1, true]]);
 });

@@ -39,7 +39,7 @@ const MEMBERS = [
     mobile: '138****8000',
     phone: '13800138000',
     email: 'linxiaowen@example.com',
-    idcard: '',
+    idcard: '11010519900307651X',
     couponsize: '3',
     member_id: 'M20190086',
     vipName: '金卡会员',
