@@ -10,14 +10,16 @@ export function demoOrigin(port) {
 
 export function buildWeb(port, outDir = 'dist/web') {
   const origin = demoOrigin(port);
+  // The demo server is the API, the site with its agreement pages and the pictures a screen opens.
   const env = {
     ...process.env,
     KELVOX_API_HOST: origin,
     KELVOX_OWN_ORIGINS: origin,
-    // Pages and pictures a built screen opens, served by the demo server too.
+    KELVOX_SITE: origin,
     KELVOX_SERVICE_AGREEMENT: `${origin}/agreement/service.html`,
     KELVOX_PRIVACY_POLICY: `${origin}/agreement/privacy.html`,
     KELVOX_APP_LOGO: `${origin}/pictures/app/logo.png`,
+    KELVOX_IMAGE_FOLDER: `${origin}/pictures/app/images`,
   };
   // outDir is relative to the project root (Vite's root is web/).
   const out = path.resolve(outDir);

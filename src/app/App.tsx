@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'mobx-react';
+import { WindowLayerHost } from '@/components/modals';
 import { Overlays } from '@/components/overlays';
 import { analytics } from '@/services/device/analytics';
 import { stores } from '@/stores';
@@ -60,6 +61,7 @@ export default class App extends Component<object, State> {
       <GestureHandlerRootView style={styles.root} testID="root-view">
         <SafeAreaProvider>
           <Provider {...stores}><Router /></Provider>
+          <WindowLayerHost />
           <Overlays />
         </SafeAreaProvider>
       </GestureHandlerRootView>

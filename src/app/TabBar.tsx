@@ -5,6 +5,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { FixIphoneX } from '@/components/controls';
+import { consent } from '@/services/appLogic/consent';
 import { borderTop, css, font, zoom } from '@/styles';
 import { badgeText, readTabBar, tabIcon, useCommonStore, type TabBarItem } from './tabs';
 
@@ -37,6 +38,10 @@ export const MyTabBar = observer(function TabBarView({ state, navigation }: Bott
           const focused = i === state.index;
           const badge = badgeText(item.badge);
           const onPress = () => {
+            // Before the consent the home tab with its dialog is all there is.
+            if (!consent.given) {
+              return;
+            }
             const event = navigation.emit({
               type: 'tabPress',
               target: route.key,

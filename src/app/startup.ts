@@ -2,6 +2,7 @@ import { AppState, Linking, Platform } from 'react-native';
 import { PUB_APP_ACTIVE, PUB_APP_BACKGROUND, timeout } from '@/config';
 import { listenBack } from '@/services/device/backButton';
 import { badge } from '@/services/device/badge';
+import { afterConsent, readConsent } from '@/services/appLogic/consent';
 import { onHandleUrlScheme } from '@/services/device/deeplink';
 import { setLocationConfiguration } from '@/services/device/location';
 import { mapSdk } from '@/services/device/mapSdk';
@@ -40,6 +41,15 @@ export function onAppStateChange(): void {
   timeout.stateChangeTimer = handle;
 }
 
+/** A link leads somewhere only once the privacy consent is stored: until then it waits. */
+function handleLink(link: Parameters<typeof onHandleUrlScheme>[0], what: string): void {
+  try {
+    onHandleUrlScheme(link);
+  } catch (error) {
+    logger.error(`${what} handling failed`, error);
+  }
+}
+
 /** A launch link is handed on only when it is a text holding the platform word. */
 export async function handleLaunchUrl(): Promise<void> {
   let url: unknown;
@@ -51,13 +61,7 @@ export async function handleLaunchUrl(): Promise<void> {
   }
   logger.debug('launch url', url);
   if (typeof url === 'string' && url.includes(LAUNCH_WORD)) {
-    setTimeout(() => {
-      try {
-        onHandleUrlScheme(url as string);
-      } catch (error) {
-        logger.error('launch url handling failed', error);
-      }
-    }, LAUNCH_URL_DELAY);
+    setTimeout(() => afterConsent(() => handleLink(url as string, 'launch url')), LAUNCH_URL_DELAY);
   }
 }
 
@@ -67,14 +71,10 @@ function onBackPress(): boolean {
 
 /** The root view's start-up steps; returns the back-button handle for removal. */
 export async function runRootStartup(): Promise<{ remove(): void }> {
+  // Links that arrive before the stored consent is read wait for it.
+  readConsent().catch(error => logger.error('consent read failed', error));
   await handleLaunchUrl();
-  urlScheme.addListener(payload => {
-    try {
-      onHandleUrlScheme(payload);
-    } catch (error) {
-      logger.error('url scheme handling failed', error);
-    }
-  });
+  urlScheme.addListener(payload => afterConsent(() => handleLink(payload, 'url scheme')));
   mapSdk.createNotifyChannel();
   AppState.addEventListener('change', onAppStateChange);
   const back = listenBack(onBackPress);

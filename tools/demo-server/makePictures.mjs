@@ -138,3 +138,16 @@ function corpHot(name, a, b, title, sub) {
 
 corpHot('corp/hot-hotels.png', '#0032A0', '#3E7BFA', '差旅协议酒店', '全国门店 企业协议价预订');
 corpHot('corp/hot-meeting.png', '#8A2D5B', '#E06C9F', '会议室预订', '企业会员 免费茶歇');
+
+// The hotel list's sort rows, at three times 20 by 20, from the app's picture folder: grey for an
+// option not chosen, the main colour for the chosen one.
+const SORT_ICONS = {
+  Intellect: c => `<path d="M30 8 L35 24 L52 24 L38 34 L43 51 L30 41 L17 51 L22 34 L8 24 L25 24 Z" fill="none" stroke="${c}" stroke-width="4" stroke-linejoin="round"/>`,
+  Distance: c => `<path d="M30 6 C20 6 13 13 13 23 C13 36 30 54 30 54 C30 54 47 36 47 23 C47 13 40 6 30 6 Z" fill="none" stroke="${c}" stroke-width="4"/><circle cx="30" cy="23" r="6" fill="${c}"/>`,
+  PriceDown: c => `${text(22, 44, 34, '¥', { fill: c, anchor: 'middle' })}<path d="M46 14 V44 M38 36 L46 46 L54 36" fill="none" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`,
+  PriceUp: c => `${text(22, 44, 34, '¥', { fill: c, anchor: 'middle' })}<path d="M46 46 V16 M38 24 L46 14 L54 24" fill="none" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`,
+};
+for (const [name, draw] of Object.entries(SORT_ICONS)) {
+  save(`app/images/icon${name}Inactive.png`, 60, 60, draw('#959DA6'));
+  save(`app/images/icon${name}Active.png`, 60, 60, draw('#0032A0'));
+}

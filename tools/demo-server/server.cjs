@@ -8,6 +8,7 @@ const { createCallLog, headerSummary } = require('./callLog.cjs');
 const { nameByPath, CALLS } = require('./data/calls.cjs');
 const { fail } = require('./envelope.cjs');
 const { createState } = require('./state.cjs');
+const { onOwnOrigin } = require('./site.cjs');
 const { serveStatic } = require('./static.cjs');
 const wire = require('./wire.cjs');
 
@@ -208,6 +209,7 @@ function createDemoServer(options = {}) {
     if (reason) {
       envelope = fail(REFUSALS[/** @type {keyof typeof REFUSALS} */ (reason)], 0, { reason });
     }
+    envelope = onOwnOrigin(envelope, address()?.url ?? '');
     const compression =
       decoded.mode === 'plain'
         ? null

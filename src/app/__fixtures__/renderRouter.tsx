@@ -2,11 +2,19 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { Router } from '../Router';
+import { consent, resetConsent } from '@/services/appLogic/consent';
 import { stores } from '@/stores';
 import { getRootState, navigationRef } from '@/utils/navigation';
 
-/** Draws the real router under a store provider and waits for the container. */
-export async function renderRouter(injected: Record<string, unknown> = {}) {
+/** Draws the real router under a store provider and waits for the container; after the consent unless told. */
+export async function renderRouter(
+  injected: Record<string, unknown> = {},
+  { consentGiven = true }: { consentGiven?: boolean } = {},
+) {
+  resetConsent();
+  if (consentGiven) {
+    consent.markGiven();
+  }
   const view = render(
     <Provider commonStore={stores.commonStore} {...injected}>
       <Router />

@@ -1,5 +1,6 @@
 import { AppState, Linking, Platform } from 'react-native';
 import { PUB_APP_ACTIVE, PUB_APP_BACKGROUND, timeout } from '@/config';
+import { consent, resetConsent } from '@/services/appLogic/consent';
 import { badge } from '@/services/device/badge';
 import * as deeplink from '@/services/device/deeplink';
 import { mapSdk } from '@/services/device/mapSdk';
@@ -89,7 +90,11 @@ describe('app-state settle', () => {
 });
 
 describe('launch link', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetConsent();
+    consent.markGiven();
+  });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();

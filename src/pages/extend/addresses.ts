@@ -1,5 +1,7 @@
 // What the web view does with an address, decided on its parsed scheme, host and path.
+import { APP_CONFIG } from '@/config/constants';
 import { settings } from '@/config/settings';
+import { consent } from '@/services/appLogic/consent';
 import { isOwnAddress } from '@/services/api';
 import { parseOrigin } from '@/services/api/hostPolicy';
 
@@ -25,6 +27,24 @@ function parse(address: string): ParsedAddress | undefined {
     path: cut === -1 ? after : after.slice(0, cut),
     rest: cut === -1 ? '' : after.slice(cut + 1),
   };
+}
+
+/** Only plain and secure web addresses load; any other scheme that content names is refused. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address);
+}
+
+/** The two agreement pages that the consent dialog links to. */
+export function isAgreementPage(address: string): boolean {
+  return (
+    address !== '' &&
+    (address === APP_CONFIG.serviceAgreement || address === APP_CONFIG.privacyPolicy)
+  );
+}
+
+/** Whether a screen may open the page: a web address, and before the consent only an agreement page. */
+export function mayOpenPage(address: string): boolean {
+  return isWebAddress(address) && (consent.given || isAgreementPage(address));
 }
 
 /** A link in the app's own scheme, which the system hands back to the app. */

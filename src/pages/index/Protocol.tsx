@@ -1,16 +1,15 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { BasicText, BasicView, ComButton, ModalMiddle } from '@/components';
+import { BasicText, BasicView, ComButton, ModalMiddle, WindowLayer } from '@/components';
 import { APP_CONFIG } from '@/config/constants';
 import { PUB_RPOTOCOL_AGREE } from '@/config/events';
-import { APP_STORAGE_PROTOCOL } from '@/config/storageKeys';
 import { afterAgreeProtocol } from '@/services/appLogic';
+import { dropWaiting, storeConsent } from '@/services/appLogic/consent';
 import { appExit } from '@/services/device/appExit';
 import { navigateAnything } from '@/services/device/deeplink';
 import { css, flex, font, marginLeft, marginTop, padding, width } from '@/styles';
 import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
-import { setStorage } from '@/utils/storage';
 
 export const AGREEMENT_TITLE = '栖遥旅行家会员用户协议';
 export const PRIVACY_TITLE = '栖遥旅行家隐私声明';
@@ -23,6 +22,8 @@ export interface ProtocolProps {
 
 /** The consent to the member agreement and the privacy statement, asked before any server call. */
 export function Protocol({ protocol, setPropsState }: ProtocolProps) {
+  // One press gives the consent once: further taps wait until its work has ended.
+  const agreeing = useRef(false);
   if (protocol === undefined) {
     return null;
   }
@@ -32,7 +33,10 @@ export function Protocol({ protocol, setPropsState }: ProtocolProps) {
     navigateAnything({ url, title });
   };
   const agreement = (
-    <BasicText style={styles.link} onPress={() => open(APP_CONFIG.serviceAgreement, AGREEMENT_TITLE)}>
+    <BasicText
+      style={styles.link}
+      onPress={() => open(APP_CONFIG.serviceAgreement, AGREEMENT_TITLE)}
+    >
       {`《${AGREEMENT_TITLE}》`}
     </BasicText>
   );
@@ -42,44 +46,60 @@ export function Protocol({ protocol, setPropsState }: ProtocolProps) {
     </BasicText>
   );
   const agree = () => {
+    if (agreeing.current) {
+      return;
+    }
+    agreeing.current = true;
     // The write is queued before the event, so the load the event starts reads it.
-    setStorage(APP_STORAGE_PROTOCOL, true).catch(error => logger.error('store consent', error));
-    afterAgreeProtocol().catch(error => logger.error('afterAgreeProtocol', error));
+    const stored = storeConsent().catch(error => logger.error('store consent', error));
+    const prepared = afterAgreeProtocol().catch(error => logger.error('afterAgreeProtocol', error));
     pubSub.publish(PUB_RPOTOCOL_AGREE);
+    Promise.all([stored, prepared]).finally(() => {
+      agreeing.current = false;
+    });
   };
+  const decline = () => {
+    dropWaiting();
+    appExit.exitApp();
+  };
+  // Over the whole window, the tab bar included: before the consent nothing else may be touched.
   return (
-    <ModalMiddle visible={!protocol}>
-      <BasicView style={styles.box} testID="home-protocol">
-        <BasicText style={styles.title}>栖遥旅行家会员协议及隐私声明</BasicText>
-        <BasicText style={styles.body}>
-          {`${INDENT}尊敬的会员，感谢您信任并使用澜川酒店集团有限公司的服务，依据最新的法律要求，我们更新了 `}
-          {agreement}
-          {'，并发布了 '}
-          {privacy}
-          {' ，为说明栖遥相关服务中如何收集、使用和存储和保护您的个人信息。 '}
-        </BasicText>
-        <BasicText style={styles.body}>
-          {`${INDENT}请您抽几分钟时间仔细阅读，并确认了解我们对您的个人信息处理规则。如您已阅读并同意 `}
-          {agreement}
-          {'和'}
-          {privacy}
-          {' 个人信息。如您“不同意”，纵使我们有很多舍不得，为尊重您的个人意愿，依法我们将无法为您提供服务，请见谅。 '}
-        </BasicText>
-        <BasicView style={styles.buttons}>
-          <BasicView style={styles.grow}>
-            <ComButton
-              title="不同意"
-              viewStyle={styles.decline}
-              textStyle={styles.declineText}
-              onPress={() => appExit.exitApp()}
-            />
-          </BasicView>
-          <BasicView style={[styles.grow, marginLeft(12)]}>
-            <ComButton title="同意" onPress={agree} />
+    <WindowLayer>
+      <ModalMiddle visible={!protocol}>
+        <BasicView style={styles.box} testID="home-protocol">
+          <BasicText style={styles.title}>栖遥旅行家会员协议及隐私声明</BasicText>
+          <BasicText style={styles.body}>
+            {`${INDENT}尊敬的会员，感谢您信任并使用澜川酒店集团有限公司的服务，依据最新的法律要求，我们更新了 `}
+            {agreement}
+            {'，并发布了 '}
+            {privacy}
+            {' ，为说明栖遥相关服务中如何收集、使用和存储和保护您的个人信息。 '}
+          </BasicText>
+          <BasicText style={styles.body}>
+            {`${INDENT}请您抽几分钟时间仔细阅读，并确认了解我们对您的个人信息处理规则。如您已阅读并同意 `}
+            {agreement}
+            {'和'}
+            {privacy}
+            {
+              ' 个人信息。如您“不同意”，纵使我们有很多舍不得，为尊重您的个人意愿，依法我们将无法为您提供服务，请见谅。 '
+            }
+          </BasicText>
+          <BasicView style={styles.buttons}>
+            <BasicView style={styles.grow}>
+              <ComButton
+                title="不同意"
+                viewStyle={styles.decline}
+                textStyle={styles.declineText}
+                onPress={decline}
+              />
+            </BasicView>
+            <BasicView style={[styles.grow, marginLeft(12)]}>
+              <ComButton title="同意" onPress={agree} />
+            </BasicView>
           </BasicView>
         </BasicView>
-      </BasicView>
-    </ModalMiddle>
+      </ModalMiddle>
+    </WindowLayer>
   );
 }
 

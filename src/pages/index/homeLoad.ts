@@ -9,7 +9,6 @@ import {
   PUB_USER_LOGIN,
   PUB_USER_LOGOUT,
 } from '@/config/events';
-import { APP_STORAGE_PROTOCOL } from '@/config/storageKeys';
 import { clearCookie, getToken } from '@/services/api/cookie';
 import {
   afterAgreeProtocol,
@@ -17,11 +16,11 @@ import {
   checkAppVersion,
   getCurrentLocation,
 } from '@/services/appLogic';
+import { consent, readConsent } from '@/services/appLogic/consent';
 import { stores } from '@/stores';
 import { delay, throttleFunc, type Throttled } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
-import { getStorage } from '@/utils/storage';
 
 export const LOAD_INTERVAL = 1000;
 
@@ -55,13 +54,14 @@ export function createHomeLoad(setProtocol: (consent: boolean) => void): HomeLoa
   let once = false;
 
   async function checkProtocol(): Promise<boolean> {
-    const consent = Boolean(await getStorage(APP_STORAGE_PROTOCOL));
-    setProtocol(consent);
-    return consent;
+    const stored = await readConsent();
+    setProtocol(stored);
+    return stored;
   }
 
   async function getAppLocation(): Promise<void> {
-    if (locationStore.userLocation.city) {
+    // No position is sought before the consent ("app_active" comes also while the dialog shows).
+    if (!consent.given || locationStore.userLocation.city) {
       return;
     }
     await delay(500);

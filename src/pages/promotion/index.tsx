@@ -1,10 +1,13 @@
 // The promotion tab: the group's campaign page, with its own history before the app's.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { isWebAddress } from '@/pages/extend/addresses';
 import { useBackAction } from '@/pages/extend/useBackAction';
+import { consent } from '@/services/appLogic/consent';
 import { analytics } from '@/services/device/analytics';
 import { makePhoneCall } from '@/services/device/phone';
 import { logger } from '@/utils/logger';
@@ -14,18 +17,27 @@ import { campaignUrl, readCampaignMessage } from './campaign';
 const PAGE_TITLE = '优惠活动';
 // No screen is registered under this name, so the request opens nothing.
 const BALANCE_RECHARGE = 'BalanceRecharge';
-// Any web page may load; other schemes go to the system.
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Any web page may load; every address reaches the load check, which refuses other schemes.
+const WEB_ORIGINS = ['*'];
+const onShouldStartLoad = ({ url }: { url: string }) => isWebAddress(url);
 
-export function PromotionScreen() {
+export const PromotionScreen = observer(function PromotionView() {
   const [webUrl, setWebUrl] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);
   const webRef = useRef<WebView>(null);
 
   useEffect(() => {
     analytics.event('#网页#');
-    setWebUrl(campaignUrl());
   }, []);
+  // The campaign page is a web page of the group: it loads only once the consent is stored.
+  const given = consent.given;
+  useEffect(() => {
+    const address = given ? campaignUrl() : '';
+    // An address of another scheme stays empty, as a page that fails to load.
+    if (isWebAddress(address)) {
+      setWebUrl(address);
+    }
+  }, [given]);
 
   const goBack = useCallback(() => {
     if (canGoBack) {
@@ -71,6 +83,7 @@ export function PromotionScreen() {
             source={source}
             originWhitelist={WEB_ORIGINS}
             javaScriptEnabled
+            onShouldStartLoadWithRequest={onShouldStartLoad}
             onNavigationStateChange={onNavigationStateChange}
             onMessage={onMessage}
           />
@@ -78,7 +91,7 @@ export function PromotionScreen() {
       </BasicView>
     </Container>
   );
-}
+});
 
 const styles = StyleSheet.create({
   web: { flex: 1 },

@@ -8,3 +8,4 @@ export { getCurrentLocation } from './currentLocation';
 export { checkAllPermission, checkLocation, handlePermissionRes } from '@/services/device/permissions';
 export { onHandleUrlScheme, onHandleActionUrl } from '@/services/device/deeplink';
 export { checkAppVersion } from './version';
+export { afterConsent, consent, readConsent, storeConsent } from './consent';

@@ -1,7 +1,7 @@
 // Home-tab feeds of the demo: ads, quick entry, channels, entrances, brands, recommendations.
 // Pictures are files of public/pictures (drawn by makePictures.mjs), served on the demo's own origin.
 const IMG = '/pictures';
-const SITE = 'https://m.kelvox.example';
+const { DEMO_SITE: SITE } = require('../site.cjs');
 
 /** A route path with a query whose texts are URL-encoded. */
 function routeWith(route, query) {

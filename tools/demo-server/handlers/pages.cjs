@@ -1,5 +1,5 @@
-// Web pages for the in-app web view: a member page that shows what identity it received, a points
-// page, the campaign page of the promotion tab and a notice page for the fetched HTML screen.
+// Web pages for the in-app web view: the mobile site's pages that the home feeds lead to, a member page that shows what identity it received, a points page, the campaign page of
+// the promotion tab and a notice page for the fetched HTML screen.
 
 /** @param {string} text */
 function escapeHtml(text) {
@@ -47,8 +47,31 @@ function identityList(q) {
     .join('')}</dl>`;
 }
 
+/** @param {string} title @param {string[]} paragraphs */
+function textPage(title, paragraphs) {
+  return layout(title, `<h1>${escapeHtml(title)}</h1>${paragraphs.map(p => `<p>${escapeHtml(p)}</p>`).join('\n')}`);
+}
+
+// Pages of the mobile site that the home feeds lead to (ads, quick entry, channels, brands).
+const SITE_PAGES = [
+  ['/activity/spring', '春日焕新 会员专享8折', ['4月1日起，会员在全国门店预订可享8折。', '活动期间每间夜最高优惠100元，不与其他优惠同享。']],
+  ['/activity/stay3', '连住3晚 第3晚半价', ['连续入住3晚及以上，第3晚房费5折。', '适用于全日房，需在线支付。']],
+  ['/coupon/center', '领券中心', ['新人券包：满300减50。', '周末特惠券：周五至周日入住可用，满400减60。']],
+  ['/channel/lsg', '长住公寓', ['月租低至 3999 元起，拎包入住。', '含每周保洁、水电网及公共区域健身房。']],
+  ['/mall', '积分商城', ['积分兑好礼，天天有惊喜。', '500积分可兑换早餐券一张，2000积分可兑换房型升级一次。']],
+  ['/brand/qiyao', '栖遥酒店', ['城市中心，安心之选。', '全国 120 家门店，覆盖 40 座城市。']],
+  ['/brand/yueju', '栖遥·悦居', ['慢下来，住得像家。', '独立设计客房，每店配备自助洗衣房。']],
+  ['/brand/select', '栖遥精选', ['在地人文，精选好店。', '每家门店都有一位懂当地的管家。']],
+  ['/brand/suite', '栖遥公寓', ['长住之选，拎包入住。', '可按月预订，入住满 30 晚享长住价。']],
+  ['/brand/resort', '栖遥度假', ['山海之间，自在假期。', '度假酒店含早餐与亲子乐园。']],
+];
+
 /** @type {Array<{ page: string, render: (ctx: { query: URLSearchParams, env: string }) => string }>} */
 module.exports = [
+  ...SITE_PAGES.map(([page, title, paragraphs]) => ({
+    page: /** @type {string} */ (page),
+    render: () => textPage(/** @type {string} */ (title), /** @type {string[]} */ (paragraphs)),
+  })),
   {
     page: '/demo/member/coupons',
     render: ({ query }) =>

@@ -9,6 +9,7 @@ import { ROOT_ROUTE, ROUTE_HOME, ROUTE_HTML, ROUTE_PROMOTION, ROUTE_WEBVIEW } fr
 import { HtmlScreen } from '@/pages/extend/html';
 import { Webview } from '@/pages/extend/webview';
 import { PromotionScreen } from '@/pages/promotion';
+import { consent, resetConsent } from '@/services/appLogic/consent';
 import { getRootState, navigationRef } from '@/utils/navigation';
 
 const Stack = createStackNavigator();
@@ -42,7 +43,12 @@ export function trackBackHandlers() {
   };
 }
 
-export async function renderScreens() {
+/** Drawn after the privacy consent unless `consentGiven` is false. */
+export async function renderScreens({ consentGiven = true }: { consentGiven?: boolean } = {}) {
+  resetConsent();
+  if (consentGiven) {
+    consent.markGiven();
+  }
   const view = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -9,6 +9,7 @@ import { analytics } from '@/services/device/analytics';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { useBackAction } from '../useBackAction';
+import { mayOpenPage } from '../addresses';
 import { fetchHtml } from './fetchHtml';
 
 export interface HtmlParams {
@@ -31,8 +32,8 @@ export function HtmlScreen({ route }: HtmlScreenProps) {
   useEffect(() => {
     analytics.event('#网页#');
     let live = true;
-    // A failed fetch leaves the page empty under its header.
-    fetchHtml(url).then(
+    // A failed or refused fetch leaves the page empty under its header.
+    (mayOpenPage(url) ? fetchHtml(url) : Promise.reject(new Error('page refused'))).then(
       text => live && setHtml(text),
       error => logger.debug('fetch html', error),
     );

@@ -11,7 +11,7 @@ import { gHideLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
-import { isAppLink, isPointsPage, isWalletReturn } from '../addresses';
+import { isAppLink, isPointsPage, isWalletReturn, isWebAddress, mayOpenPage } from '../addresses';
 import { signPage, type SignedPage } from '../signing';
 import { useBackAction } from '../useBackAction';
 
@@ -28,7 +28,8 @@ export interface WebviewProps {
 }
 
 const EMPTY: SignedPage = { uri: '', headers: {}, signed: false };
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every address reaches the load check, which alone decides (the library would hand others to the system).
+const WEB_ORIGINS = ['*'];
 
 export function Webview({ route }: WebviewProps) {
   const { url = '', pageTitle = '', from, withoutIdentity } = route.params ?? {};
@@ -60,7 +61,10 @@ export function Webview({ route }: WebviewProps) {
 
   useEffect(() => {
     analytics.event('#网页#');
-    if (plain) {
+    if (!mayOpenPage(url)) {
+      // Refused: the screen stays as it does for a page that fails to load.
+      gHideLoading();
+    } else if (plain) {
       // A payment page comes ready to load, and takes nothing of ours.
       setPage({ uri: url, headers: {}, signed: false });
     } else {
@@ -99,6 +103,9 @@ export function Webview({ route }: WebviewProps) {
       }
       if (isAppLink(request.url)) {
         Linking.openURL(request.url).catch(error => logger.debug('open app link', error));
+        return false;
+      }
+      if (!isWebAddress(request.url)) {
         return false;
       }
       if (isPointsPage(request.url)) {

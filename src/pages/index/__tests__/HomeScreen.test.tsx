@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APP_CONFIG } from '@/config/constants';
 import { request } from '@/services/api';
+import { resetConsent } from '@/services/appLogic/consent';
 import { appExit } from '@/services/device/appExit';
 import { navigateAnything } from '@/services/device/deeplink';
 import { serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import { stores } from '@/stores';
 import { pubSub } from '@/utils/pubSub';
+import * as storage from '@/utils/storage';
 import { getStorage, setStorage } from '@/utils/storage';
 import { STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { drawHome } from '../__fixtures__/drawHome';
@@ -54,6 +56,7 @@ async function wait(ms: number): Promise<void> {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  resetConsent();
   await setStorage('protocal', false);
   await setStorage('token', 'tok');
   stores.locationStore.userLocation = { city: '北京' };
@@ -88,6 +91,23 @@ describe('home tab before consent', () => {
     expect(calls.map(c => c.urlName)[0]).toBe('UserInfo');
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.getByText('我的行程')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('a second tap on "同意" while the first is under way gives the consent no second time', async () => {
+    const agreed = jest.fn();
+    pubSub.subscribe('protocol_agree', agreed, 'testAgree');
+    const writes = jest.spyOn(storage, 'setStorage');
+    const view = drawHome();
+    await wait(1500);
+    fireEvent.press(screen.getByText('同意'));
+    fireEvent.press(screen.getByText('同意'));
+    await wait(3000);
+    pubSub.unsubscribe('protocol_agree', 'testAgree');
+    expect(agreed).toHaveBeenCalledTimes(1);
+    expect(writes.mock.calls.filter(([key]) => key === 'protocal')).toHaveLength(1);
+    expect(calls.filter(c => c.urlName === 'UserInfo')).toHaveLength(1);
+    writes.mockRestore();
     view.unmount();
   });
 

@@ -1,5 +1,6 @@
 import { request } from '@/services/api';
-import { checkAppVersion, getCurrentLocation } from '@/services/appLogic';
+import { checkAllPermission, checkAppVersion, getCurrentLocation } from '@/services/appLogic';
+import { readConsent, resetConsent } from '@/services/appLogic/consent';
 import { deferred, serve, type RecordedCall, type Reply } from '@/stores/__fixtures__/recordingRequest';
 import { stores } from '@/stores';
 import { pubSub } from '@/utils/pubSub';
@@ -59,6 +60,7 @@ beforeEach(async () => {
   await setStorage('token', 'tok');
   await setStorage('cookie', 'c=1');
   stores.locationStore.userLocation = { city: '北京' };
+  resetConsent();
   consent = [];
   load = createHomeLoad(flag => consent.push(flag));
 });
@@ -133,6 +135,21 @@ describe('start-up data load', () => {
     load.getPageData();
     await settle();
     expect(names(calls)).toContain('CopyWritingRelated');
+  });
+
+  it('"app_active" seeks no position before the consent, and does once it is stored', async () => {
+    stores.locationStore.userLocation = {};
+    await setStorage('protocal', false);
+    load.subscribe();
+    pubSub.publish('app_active');
+    await settle();
+    expect(checkAllPermission).not.toHaveBeenCalled();
+    expect(getCurrentLocation).not.toHaveBeenCalled();
+    await setStorage('protocal', true);
+    await readConsent();
+    pubSub.publish('app_active');
+    await settle();
+    expect(getCurrentLocation).toHaveBeenCalledWith(true);
   });
 
   it('seeks the position only while no city is known', async () => {
