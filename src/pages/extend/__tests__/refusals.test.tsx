@@ -95,28 +95,19 @@ describe('addresses of other schemes than http and https', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it.each(REFUSED)(
-    '%s is refused as a load inside the web view and the promotion tab',
-    async url => {
-      await renderScreens();
-      await step(() => navigate(ROUTE_WEBVIEW, { url: OWN, pageTitle: '页面' }));
-      expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(false);
-      await step(() => navigate(ROUTE_PROMOTION));
-      expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(false);
-      expect(Linking.openURL).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each(['http://news.example/a', 'https://www.kelvox.example/next', 'HTTPS://NEWS.EXAMPLE/'])(
-    '%s loads in both',
-    async url => {
-      await renderScreens();
-      await step(() => navigate(ROUTE_WEBVIEW, { url: OWN, pageTitle: '页面' }));
-      expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(true);
-      await step(() => navigate(ROUTE_PROMOTION));
-      expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(true);
-    },
-  );
+  it.each([
+    ...REFUSED.map(url => [url, false] as const),
+    ...['http://news.example/a', 'https://www.kelvox.example/next', 'HTTPS://NEWS.EXAMPLE/'].map(
+      url => [url, true] as const,
+    ),
+  ])('a load of %s inside the web view and the promotion tab: %s', async (url, loads) => {
+    await renderScreens();
+    await step(() => navigate(ROUTE_WEBVIEW, { url: OWN, pageTitle: '页面' }));
+    expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(loads);
+    await step(() => navigate(ROUTE_PROMOTION));
+    expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 
   it('the HTML screen fetches no address of another scheme', async () => {
     await renderScreens();
