@@ -41,7 +41,7 @@ export function OrderDetailFooter() {
             </BasicView>
             {basicInfo.discountRate ? <BasicText style={styles.discount}>{basicInfo.discountRate}</BasicText> : null}
           </BasicView>
-          <Pressable testID="order-pay" style={styles.payButton} onPress={() => openPaySheet(basicInfo.innerId)}>
+          <Pressable testID="order-detail-pay" style={styles.payButton} onPress={() => openPaySheet(basicInfo.innerId)}>
             <BasicText style={styles.payText}>继续付款</BasicText>
             {deadline ? <Timer payBeforeTime={deadline} /> : null}
           </Pressable>
