@@ -7,7 +7,7 @@ import { BasicText, BasicView } from '@/components/basic';
 import { FixIphoneX } from '@/components/controls';
 import { PriceDetail, type PriceDetailHandle } from '@/components/priceDetail';
 import { ShadowView } from '@/components/shared';
-import { css, flex, font, height, marginLeft, marginRight, padding, paddingBottom, width } from '@/styles';
+import { css, flex, font, height, margin, marginLeft, marginRight, padding, width } from '@/styles';
 import { isEmptyObj } from '@/utils/helpers';
 import { isIPhoneX } from '@/utils/screen';
 import { useOrderVerifyContext } from './context';
@@ -26,7 +26,7 @@ export const VerifyFooter = observer(function BottomBar() {
     <>
       <PriceDetail ref={sheet} boxHeight={boxHeight} totalPrice={orderInfo.totalPrice} priceDetail={orderInfo.priceDetail} />
       <BasicView style={styles.bar} onLayout={onLayout} testID="verify-footer">
-        <ShadowView style={[styles.shadow, isIPhoneX() ? null : paddingBottom(18)]}>
+        <ShadowView style={styles.shadow}>
           <BasicView style={styles.card}>
             <BasicText style={[font.s12, font.bold, styles.gold]}>¥</BasicText>
             <BasicText style={[font.s20, font.number, styles.gold, flex.basis1, marginLeft(2)]} testID="verify-total">
@@ -46,7 +46,7 @@ export const VerifyFooter = observer(function BottomBar() {
             </Pressable>
           </BasicView>
         </ShadowView>
-        <FixIphoneX />
+        {isIPhoneX() ? <FixIphoneX /> : <BasicView style={height(18)} />}
       </BasicView>
     </>
   );
@@ -54,7 +54,7 @@ export const VerifyFooter = observer(function BottomBar() {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  shadow: { ...padding(0, 10) },
+  shadow: { ...margin(0, 10), borderRadius: 12 },
   card: { ...css.bgcWhite, ...flex.row, ...flex.crossC, ...padding(8, 8, 8, 16), borderRadius: 12 },
   gold: { color: GOLD },
   book: { ...width(120), ...height(44), ...flex.axisC, backgroundColor: '#FF6250', borderRadius: 8 },

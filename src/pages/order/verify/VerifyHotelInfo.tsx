@@ -34,7 +34,7 @@ export function VerifyHotelInfo() {
         <NoticeLines
           lines={cancel_notice}
           style={styles.notice}
-          firstStyle={[font.s14, font.bold]}
+          firstStyle={font.s14}
           lineStyle={[font.s11, marginTop(4)]}
           testID="verify-cancel-notice"
         />
