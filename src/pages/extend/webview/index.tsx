@@ -27,13 +27,16 @@ export interface WebviewProps {
   route: { params?: WebviewParams };
 }
 
+/** The `from` of the group wallet's payment page: shown as it is, and its closing asks whether it was paid. */
+export const FROM_ORDER_PAY = 'orderpay';
+
 const EMPTY: SignedPage = { uri: '', headers: {}, signed: false };
 // Every address reaches the load check, which alone decides (the library would hand others to the system).
 const WEB_ORIGINS = ['*'];
 
 export function Webview({ route }: WebviewProps) {
   const { url = '', pageTitle = '', from, withoutIdentity } = route.params ?? {};
-  const fromPay = from === 'orderpay';
+  const fromPay = from === FROM_ORDER_PAY;
   const plain = fromPay || withoutIdentity === true;
   const [page, setPage] = useState<SignedPage>(EMPTY);
   // Each signing draws a new web view; an older signing that ends late is dropped.

@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { getEnv, request } from '@/services/api';
 import type { AlipaySdk } from '@/services/device/alipay';
 import { navigateAnything } from '@/services/device/deeplink';
+import { FROM_ORDER_PAY } from '@/pages/extend/webview';
 import { isNotAvailable } from '@/services/device/notAvailable';
 import type { UnionPayMode, UnionPaySdk } from '@/services/device/unionpay';
 import type { MiniProgram } from '@/services/device/wechat';
@@ -16,7 +17,6 @@ import { getParams, toParams } from '@/utils/url';
 export const ALIPAY_WWW_TITLE = '支付宝支付';
 export const ALIPAY_WWW_FAILED = '系统繁忙，请稍候重试';
 export const UNIONPAY_MISSING = '未安装云闪付APP';
-export const FROM_ORDER_PAY = 'orderpay';
 
 export interface PayLayers {
   alipay: AlipaySdk;

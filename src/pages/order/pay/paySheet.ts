@@ -10,6 +10,7 @@ import { throttleFunc, type Throttled } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { getCurrentRoute, navigate, navigateBack, navigateDelta } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { FROM_ORDER_VERIFY } from '../detail/rules';
 import { isRenewalParam } from '../verify/verifyForm';
 import { handOver, type PayLayers } from './channels';
 import { deductionFor, pointsSent, readPointsEntry, startingPoints } from './points';
@@ -19,7 +20,6 @@ export const CLOSE_QUESTION = '现在支付房费，酒店可为您整晚保留�
 export const RETURN_QUESTION = '您是否完成支付？';
 export const RETURN_DELAY = 300;
 export const ORDER_CHANGE_DELAY = 100;
-export const FROM_ORDER_VERIFY = 'orderverify';
 
 export type ReturnEvent = 'app_active' | 'order_pay_check';
 
