@@ -18,13 +18,15 @@ function PointsField({ start, ratio, onChange }: PointsFieldProps) {
     <BasicView style={styles.body}>
       <BasicView style={styles.row}>
         <BasicText style={font.s14}>积分</BasicText>
-        <BasicInput
-          style={styles.input}
-          defaultValue={String(start)}
-          keyboardType="number-pad"
-          onChangeText={onChange}
-          testID="pay-points-input"
-        />
+        <BasicView style={styles.field}>
+          <BasicInput
+            style={styles.input}
+            defaultValue={String(start)}
+            keyboardType="number-pad"
+            onChangeText={onChange}
+            testID="pay-points-input"
+          />
+        </BasicView>
       </BasicView>
       <BasicText style={[font.s12, css.color9, marginTop(8)]}>{`每 100 积分可抵扣 ${hundredPointsWorth(ratio)} 元`}</BasicText>
     </BasicView>
@@ -47,14 +49,13 @@ export function openPointsDialog(sheet: PaySheet): void {
 const styles = StyleSheet.create({
   body: { ...padding(0, 4) },
   row: { ...flex.row, ...flex.crossC },
-  input: {
+  field: {
     ...flex.basis1,
-    ...height(40),
     ...marginLeft(12),
     ...padding(0, 12),
     minWidth: zoom(120),
     borderRadius: 8,
     backgroundColor: '#F5F6F9',
-    color: '#232D3A',
   },
+  input: { ...height(40), color: '#232D3A' },
 });

@@ -41,7 +41,9 @@ export const OrderVerifyScreen = observer(function BookingForm({ route }: OrderV
   const orderStore = useStore('orderStore');
   const commonStore = useStore('commonStore');
   const userStore = useStore('userStore');
-  const [form] = useState(() => new VerifyForm(params, { verifyStore, orderStore, commonStore, userStore }));
+  const [form] = useState(
+    () => new VerifyForm(params, { verifyStore, orderStore, commonStore, userStore }),
+  );
 
   useEffect(() => {
     analytics.event('#订单填写#');
@@ -64,32 +66,49 @@ export const OrderVerifyScreen = observer(function BookingForm({ route }: OrderV
     }),
     // The stay conditions are observed field by field.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [params, stayInfo.checkIn, stayInfo.checkOut, verify, isRenewal, choiced, roomNum, verifying, form],
+    [
+      params,
+      stayInfo.checkIn,
+      stayInfo.checkOut,
+      verify,
+      isRenewal,
+      choiced,
+      roomNum,
+      verifying,
+      form,
+    ],
   );
 
   return (
     <OrderVerifyContext.Provider value={value}>
       <BasicView style={styles.page} testID={`screen:${ROUTE_ORDER_VERIFY}`}>
         <Container
-          header={{ title: params.hotelname ?? ' ', titleStyle: TITLE_STYLE, style: HEADER_STYLE, barStyle: 'light-content' }}
+          header={{
+            title: params.hotelname ?? ' ',
+            titleStyle: TITLE_STYLE,
+            style: HEADER_STYLE,
+            barStyle: 'light-content',
+          }}
         >
-          <LinearGradientView colors={[MAIN_BLUE, PAGE]} style={styles.band} />
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.column}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            testID="verify-scroll"
-          >
-            <VerifyHotelInfo />
-            <InfoEdit />
-            <OrderInfo />
-            <Integral />
-            <Serves />
-            <TipsNew />
-            <FixIphoneX />
-          </ScrollView>
-          <VerifyFooter />
+          <BasicView style={styles.body}>
+            <LinearGradientView colors={[MAIN_BLUE, PAGE]} style={styles.band} />
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.column}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              testID="verify-scroll"
+            >
+              <VerifyHotelInfo />
+              <InfoEdit />
+              <OrderInfo />
+              <Integral />
+              <Serves />
+              <TipsNew />
+              <FixIphoneX />
+            </ScrollView>
+            <VerifyFooter />
+          </BasicView>
         </Container>
       </BasicView>
     </OrderVerifyContext.Provider>
@@ -97,7 +116,8 @@ export const OrderVerifyScreen = observer(function BookingForm({ route }: OrderV
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1 },
+  body: { flex: 1, backgroundColor: PAGE },
   band: { position: 'absolute', top: 0, left: 0, right: 0, ...height(148) },
   scroll: { flex: 1, ...css.bgcTransparent },
   column: { ...padding(0, 10), ...paddingBottom(96) },
