@@ -1,40 +1,15 @@
 // Booking a room from the hotel detail: the booking form follows the room count, a rate paid at
 // the hotel leads to the order detail, a rate paid now to the payment sheet and the wallet's page.
 import { test, expect, callsNamed, giveConsent, screenOf, shot, steady, HOTEL_DETAIL, HOTEL_LIST } from './fixtures.mjs';
+import { logInBySms } from './member.mjs';
 
 const VERIFY = '/pages/order/verify/index';
 const ORDER_DETAIL = '/pages/order/detail/index';
 
-/** The demo member's session for this page's device, as a login would make it. */
-async function logIn(page, server) {
-  const token = await page.evaluate(() => {
-    for (let i = 0; i < sessionStorage.length; i += 1) {
-      const key = sessionStorage.key(i) ?? '';
-      if (key.endsWith('token')) {
-        const { password } = JSON.parse(sessionStorage.getItem(key) ?? '{}');
-        try {
-          return JSON.parse(password);
-        } catch {
-          return password;
-        }
-      }
-    }
-    return '';
-  });
-  expect(token, 'the device has a token').toBeTruthy();
-  server.logIn(token, '100086');
-  await page.reload();
-  await expect(page.getByText('我的行程')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('panel-city').getByText(/^北京/)).toBeVisible({ timeout: 15_000 });
-}
-
-/** From the home tab to the first hotel's detail, logged in. */
-async function openHotel(page, server) {
+/** From the home tab to the first hotel's detail. */
+async function openHotel(page) {
   await giveConsent(page);
   await expect(page.getByTestId('panel-city').getByText(/^北京/)).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => callsNamed(server, 'UserAuthDevice').length).toBeGreaterThan(0);
-  await logIn(page, server);
-  await expect.poll(() => callsNamed(server, 'UserInfo').length).toBeGreaterThan(1);
   await page.getByText('搜索酒店', { exact: true }).click();
   const list = screenOf(page, HOTEL_LIST);
   await list.locator('[data-testid^="hotel-card-"]').first().click();
@@ -43,10 +18,13 @@ async function openHotel(page, server) {
   return detail;
 }
 
-/** Books the level at that position of the first room type; gives the booking form. */
-async function openForm(page, server, level) {
-  const detail = await openHotel(page, server);
-  await detail.getByTestId(`room-0-level-${level}-book`).click();
+/** Books the level at that position of the first room type, logging in at the gate; gives the booking form. */
+async function openForm(page, level) {
+  const detail = await openHotel(page);
+  const book = detail.getByTestId(`room-0-level-${level}-book`);
+  await book.click();
+  await logInBySms(page);
+  await book.click();
   const form = screenOf(page, VERIFY);
   await expect(form.getByTestId('verify-footer')).toBeVisible();
   return form;
@@ -55,7 +33,7 @@ async function openForm(page, server, level) {
 const total = form => form.getByTestId('verify-total').textContent();
 
 test('a rate paid now: two rooms change the total, booking opens the payment sheet, the wallet pays it', async ({ page, server }) => {
-  const form = await openForm(page, server, 1);
+  const form = await openForm(page, 1);
   await expect(form.getByText('信息填写')).toBeVisible();
   const one = Number(await total(form));
   expect(one).toBeGreaterThan(0);
@@ -125,7 +103,7 @@ test('a rate paid now: two rooms change the total, booking opens the payment she
 });
 
 test('a rate paid at the hotel: booking replaces the form by the order detail', async ({ page, server }) => {
-  const form = await openForm(page, server, 0);
+  const form = await openForm(page, 0);
   await form.getByTestId('verify-book').click();
   const order = screenOf(page, ORDER_DETAIL);
   await expect(order.getByText('待入住').first()).toBeVisible();
