@@ -22,9 +22,16 @@ async function openHotel(page) {
 async function openForm(page, level) {
   const detail = await openHotel(page);
   const book = detail.getByTestId(`room-0-level-${level}-book`);
-  await book.click();
+  const tap = async (options = {}) => {
+    await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+    await book.scrollIntoViewIfNeeded();
+    await steady(book);
+    await book.click(options);
+  };
+  // Logged out, the login gate's cover over the button takes the tap.
+  await tap({ force: true });
   await logInBySms(page);
-  await book.click();
+  await tap();
   const form = screenOf(page, VERIFY);
   await expect(form.getByTestId('verify-footer')).toBeVisible();
   return form;
