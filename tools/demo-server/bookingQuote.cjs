@@ -3,6 +3,7 @@
 // price the app sends.
 const { hotelById } = require('./data/hotels.cjs');
 const { findLevel, stayOf } = require('./data/hotelRates.cjs');
+const { dateText } = require('./orders.cjs');
 
 const MAX_ROOMS = 5;
 
@@ -54,7 +55,9 @@ function levelOfCall(payload, corpRate) {
   if (!hotel) {
     return { refusal: '酒店不存在或已下线' };
   }
-  const level = findLevel(hotel, stayOf(payload, corpRate), payload.roomId, payload.ratePlanId);
+  // A stay extension writes its dates with "/".
+  const dated = { ...payload, checkIn: dateText(payload.checkIn) || payload.checkIn, checkOut: dateText(payload.checkOut) || payload.checkOut };
+  const level = findLevel(hotel, stayOf(dated, corpRate), payload.roomId, payload.ratePlanId);
   if (!level) {
     return { refusal: '房价已更新，请返回重新选择房型' };
   }

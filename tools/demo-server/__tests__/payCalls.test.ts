@@ -63,6 +63,14 @@ describe('"OrderCreate" of the demo', () => {
     expect(Number(order!.totalPrice)).toBeGreaterThan(Number(form.orderInfo.totalPrice));
   });
 
+  it('prices the nights of a stay written with "/" as one written with "-"', () => {
+    const { ask } = member();
+    const level = { hid: '20003', roomId: '20003-K', ratePlanId: 'RP-MEMBER', roomNum: 1 };
+    const dashed = ask('OrderVerify', { ...level, ...WEEKDAY }).result.orderInfo.totalPrice;
+    const slashed = ask('OrderVerify', { ...level, checkIn: '2027/05/10', checkOut: '2027/05/12' }).result.orderInfo.totalPrice;
+    expect(slashed).toBe(dashed);
+  });
+
   it('confirms a rate paid at the hotel at once', () => {
     const { ask, state } = member();
     const answer = createOrder(ask, 'RP-MEMBER');
