@@ -24,6 +24,11 @@ import { ForgetPwdScreen } from '@/pages/member/forgetpwd/index';
 import { RegisterScreen } from '@/pages/member/register/index';
 import { MemberPhoneBindScreen } from '@/pages/member/phonebind/index';
 import { ProfileScreen } from '@/pages/profile/index';
+import { MemberInfo } from '@/pages/member/info/index';
+import { MemberModifyPwd } from '@/pages/member/modifypwd/index';
+import { MemberPhoneUpdateScreen } from '@/pages/member/phoneupdate/index';
+import { MemberRightScreen } from '@/pages/member/right/index';
+import { MemberCardScreen } from '@/pages/member/card/index';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -41,13 +46,13 @@ const page = createPlaceholderScreen;
 export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_LOGIN, component: LogInScreen, options: { animation: 'slide_from_bottom' } },
   { name: R.ROUTE_FORGET_PWD, component: ForgetPwdScreen },
-  { name: R.ROUTE_MODIFY_PWD, component: page('修改密码') },
-  { name: R.ROUTE_MEMBER_INFO, component: page('个人资料') },
+  { name: R.ROUTE_MODIFY_PWD, component: MemberModifyPwd },
+  { name: R.ROUTE_MEMBER_INFO, component: MemberInfo },
   { name: R.ROUTE_REGISTER, component: RegisterScreen },
-  { name: R.ROUTE_MEMBER_RIGHT, component: page('会员权益') },
-  { name: R.ROUTE_MEMBER_CARD, component: page('会员卡') },
+  { name: R.ROUTE_MEMBER_RIGHT, component: MemberRightScreen },
+  { name: R.ROUTE_MEMBER_CARD, component: MemberCardScreen },
   { name: R.ROUTE_PHONE_BIND, component: MemberPhoneBindScreen },
-  { name: R.ROUTE_PHONE_UPDATE, component: page('更换手机号') },
+  { name: R.ROUTE_PHONE_UPDATE, component: MemberPhoneUpdateScreen },
   { name: R.ROUTE_WEBVIEW, component: Webview },
   { name: R.ROUTE_HTML, component: HtmlScreen },
   { name: R.ROUTE_CALENDAR, component: Calendar },

@@ -35,6 +35,7 @@ export const settings = {
   imageFolder: read(process.env.KELVOX_IMAGE_FOLDER),
   privacyPolicy: read(process.env.KELVOX_PRIVACY_POLICY),
   serviceAgreement: read(process.env.KELVOX_SERVICE_AGREEMENT),
+  serviceHotline: read(process.env.KELVOX_SERVICE_HOTLINE),
   sentryDsn: read(process.env.KELVOX_SENTRY_DSN),
   sourceIos: read(process.env.KELVOX_SOURCE_IOS),
   sourceAndroid: read(process.env.KELVOX_SOURCE_ANDROID),
