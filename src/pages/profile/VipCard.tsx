@@ -5,12 +5,13 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { ShadowView } from '@/components/shared';
-import { iconCardSwitch, iconMore, iconProfileTrangle, imgProfileCardLogo } from '@/assets';
+import { iconCardSwitch, iconMore, iconProfileTrangle } from '@/assets';
 import { ROUTE_MEMBER_CARD, ROUTE_MEMBER_RIGHT } from '@/app/routes';
+import { CardBrand, cornerBadgeLook } from '@/pages/member/shared/CardBrand';
 import { PUB_VIP_SWITCH } from '@/config/events';
 import { stores } from '@/stores';
 import type { MemberCard } from '@/stores/userStore';
-import { flex, font, height, margin, marginLeft, marginRight, marginTop, padding, width, zoom } from '@/styles';
+import { flex, font, height, margin, marginLeft, marginTop, padding, width, zoom } from '@/styles';
 import { isEmptyObj } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { navigate } from '@/utils/navigation';
@@ -35,11 +36,7 @@ function CardFace({ card, canSwitch }: { card: MemberCard; canSwitch: boolean })
       {card.bgUrl ? <BasicImage source={{ uri: card.bgUrl }} style={styles.picture} /> : null}
       <BasicView style={styles.over}>
         <BasicView style={styles.topRow}>
-          <BasicView style={styles.brand}>
-            <BasicImage source={imgProfileCardLogo} style={styles.logo} resizeMode="contain" />
-            <BasicView style={styles.divider} />
-            <BasicText style={styles.vipName}>{card.vipName}</BasicText>
-          </BasicView>
+          <CardBrand name={card.vipName} />
           {canSwitch ? (
             <Pressable testID="vip-card-switch" style={styles.switch} onPress={() => navigate(ROUTE_MEMBER_CARD)}>
               <BasicImage source={iconCardSwitch} style={styles.switchMark} />
@@ -152,23 +149,10 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, ...width(335), ...height(114) },
   over: { ...margin(12, 16, 0, 10) },
   topRow: { ...flex.row, ...flex.crossC, ...flex.mainSB },
-  brand: { ...flex.row, ...flex.crossC },
-  logo: { ...width(82), ...height(34) },
-  divider: { width: 1, ...height(18), backgroundColor: 'rgba(255, 255, 255, 0.4)', ...marginLeft(2), ...marginRight(8) },
-  vipName: {
-    ...font.s16,
-    ...font.bold,
-    color: WHITE,
-    textShadowColor: '#aaa',
-    textShadowRadius: 4,
-    textShadowOffset: { width: 1, height: 2 },
-  },
   switch: {
     ...flex.row,
     ...flex.crossC,
-    backgroundColor: 'rgba(0, 0, 0, 0.40)',
-    borderTopRightRadius: zoom(10),
-    borderBottomLeftRadius: zoom(10),
+    ...cornerBadgeLook,
     marginTop: -zoom(12),
     marginRight: -zoom(15),
     ...padding(4, 8),

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { Container } from '@/components/container';
-import { imgProfileCardLogo } from '@/assets';
 import { ROUTE_MEMBER_CARD } from '@/app/routes';
 import { settings } from '@/config/settings';
 import { PUB_VIP_SWITCH } from '@/config/events';
@@ -12,11 +11,12 @@ import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import { stores } from '@/stores';
 import type { MemberCard } from '@/stores/userStore';
-import { css, flex, font, height, margin, marginLeft, marginRight, marginTop, padding, width, zoom } from '@/styles';
+import { css, flex, font, height, margin, marginTop, padding, width, zoom } from '@/styles';
 import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { CardBrand, CornerBadge } from '../shared/CardBrand';
 import { dialHotline } from '../shared/hotline';
 
 export const SWITCH_CALL = 'UserVipSwitch';
@@ -28,16 +28,8 @@ function Card({ card, onPress }: { card: MemberCard; onPress: () => void }) {
       {card.bgUrl ? <BasicImage source={{ uri: card.bgUrl }} style={styles.picture} /> : null}
       <BasicView style={styles.over}>
         <BasicView style={styles.topRow}>
-          <BasicView style={styles.brand}>
-            <BasicImage source={imgProfileCardLogo} style={styles.logo} resizeMode="contain" />
-            <BasicView style={styles.divider} />
-            <BasicText style={styles.name}>{card.vipName}</BasicText>
-          </BasicView>
-          {current ? (
-            <BasicView style={styles.badge}>
-              <BasicText style={styles.badgeText}>当前使用</BasicText>
-            </BasicView>
-          ) : null}
+          <CardBrand name={card.vipName} />
+          {current ? <CornerBadge title="当前使用" style={styles.badge} /> : null}
         </BasicView>
         <BasicView style={styles.pill}>
           <BasicText style={styles.pillText}>NO.{card.cardNo}</BasicText>
@@ -108,26 +100,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, ...width(335), ...height(114) },
   over: { marginTop: 12, marginLeft: 10, marginRight: 16 },
   topRow: { ...flex.row, ...flex.crossC, ...flex.mainSB },
-  brand: { ...flex.row, ...flex.crossC },
-  logo: { ...width(82), ...height(34) },
-  divider: { width: 1, ...height(18), backgroundColor: 'rgba(255, 255, 255, 0.4)', ...marginLeft(2), ...marginRight(8) },
-  name: {
-    ...font.s16,
-    ...font.bold,
-    color: '#FFFFFF',
-    textShadowColor: '#aaa',
-    textShadowRadius: 4,
-    textShadowOffset: { width: 1, height: 2 },
-  },
-  badge: {
-    backgroundColor: 'rgba(0, 0, 0, 0.40)',
-    borderTopRightRadius: zoom(10),
-    borderBottomLeftRadius: zoom(10),
-    marginTop: -12,
-    marginRight: -15,
-    ...padding(3, 8),
-  },
-  badgeText: { ...font.s12, color: '#FFFFFF' },
+  badge: { marginTop: -12, marginRight: -15 },
   pill: { alignSelf: 'flex-start', backgroundColor: 'rgba(0, 0, 0, 0.2)', borderRadius: zoom(8), ...padding(1, 8), ...margin(6, 0, 0, 0) },
   pillText: { ...font.s10, color: '#FFFFFF' },
   note: { ...font.s12, lineHeight: 24, color: '#4E565F' },

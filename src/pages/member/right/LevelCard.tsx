@@ -5,9 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { showConfirm } from '@/components/overlays';
 import { fitToWidth, usePictureSize } from '@/components/shared';
-import { imgProfileCardLogo } from '@/assets';
 import type { MemberLevel } from '@/stores';
-import { flex, font, height, marginLeft, marginRight, marginTop, padding, width, zoom } from '@/styles';
+import { CardBrand, CornerBadge } from '../shared/CardBrand';
+import { flex, font, height, marginLeft, marginTop, padding, width, zoom } from '@/styles';
 
 export const PAGE_WIDTH = zoom(325);
 const PICTURE_WIDTH = PAGE_WIDTH - zoom(20);
@@ -29,15 +29,9 @@ export function LevelCard({ level, current }: { level: MemberLevel; current: boo
       <BasicView style={[styles.card, { height: pictureHeight }]}>
         {level.bgUrl ? <BasicImage source={{ uri: level.bgUrl }} style={[styles.picture, { height: pictureHeight }]} /> : null}
         <BasicView style={styles.over}>
-          <BasicImage source={imgProfileCardLogo} style={styles.logo} resizeMode="contain" />
-          <BasicView style={styles.divider} />
-          <BasicText style={styles.name}>{level.goodsName}</BasicText>
+          <CardBrand name={level.goodsName} />
         </BasicView>
-        {current ? (
-          <BasicView style={styles.badge} testID="level-current">
-            <BasicText style={styles.badgeText}>当前卡片</BasicText>
-          </BasicView>
-        ) : null}
+        {current ? <CornerBadge title="当前卡片" style={styles.badge} testID="level-current" /> : null}
       </BasicView>
       <BasicText style={styles.rightName}>{level.rightName}</BasicText>
       <BasicView style={styles.grid}>
@@ -57,27 +51,8 @@ const styles = StyleSheet.create({
   page: { width: PAGE_WIDTH },
   card: { width: PICTURE_WIDTH, marginHorizontal: zoom(10), borderRadius: 12, overflow: 'hidden', backgroundColor: '#C9D4E8' },
   picture: { position: 'absolute', top: 0, left: 0, width: PICTURE_WIDTH },
-  over: { ...flex.row, ...flex.crossC, marginTop: 12, marginLeft: 10 },
-  logo: { ...width(82), ...height(34) },
-  divider: { width: 1, ...height(18), backgroundColor: 'rgba(255, 255, 255, 0.4)', ...marginLeft(2), ...marginRight(8) },
-  name: {
-    ...font.s16,
-    ...font.bold,
-    color: '#FFFFFF',
-    textShadowColor: '#aaa',
-    textShadowRadius: 4,
-    textShadowOffset: { width: 1, height: 2 },
-  },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: zoom(10),
-    backgroundColor: 'rgba(0, 0, 0, 0.40)',
-    borderTopRightRadius: zoom(10),
-    borderBottomLeftRadius: zoom(10),
-    ...padding(3, 8),
-  },
-  badgeText: { ...font.s12, color: '#FFFFFF' },
+  over: { marginTop: 12, marginLeft: 10 },
+  badge: { position: 'absolute', top: 0, right: zoom(10) },
   rightName: { ...font.s16, ...font.bold, ...marginTop(32), ...marginLeft(10) },
   grid: { ...flex.row, ...flex.wrap, ...marginTop(8) },
   cell: { width: '25%', alignItems: 'center', ...padding(8, 0) },
