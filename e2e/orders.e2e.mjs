@@ -131,6 +131,9 @@ test('orders tab: a booked order first, the status tabs, a review of a finished 
   // "去点评" opens the order; its review card the review form.
   await list.locator('[data-testid^="order-card-"]').first().getByTestId('order-button-comment').click();
   const detail = screenOf(page, DETAIL);
+  await expect(detail.getByText('已完成').first()).toBeVisible();
+  await steady(detail.getByTestId('order-footer'));
+  await shot(page, 'order-detail-finished');
   await detail.getByTestId('order-comment-card').click();
   const review = screenOf(page, COMMENT);
   await expect(review.getByTestId('comment-grades')).toBeVisible();
@@ -177,6 +180,9 @@ test('a stay extended from the order detail opens the booking form; two rooms ch
   await logIn(page);
   const list = await openOrders(page);
   let detail = await openCard(page, list, '入住中');
+  await expect(detail.getByTestId('status-mark-clock')).toBeVisible();
+  await steady(detail.getByTestId('order-footer'));
+  await shot(page, 'order-detail-staying');
   await detail.getByText('原房续住').click();
   const confirm = page.getByTestId('overlay-confirm');
   await confirm.getByText('确定', { exact: true }).click();
