@@ -13,6 +13,8 @@ import { HotelListScreen } from '@/pages/hotel/list/index';
 import { OrderVerifyScreen } from '@/pages/order/verify/index';
 import { OrderDetailScreen } from '@/pages/order/detail/index';
 import { HotelDetail } from '@/pages/hotel/detail/index';
+import { HotelFavoriteScreen } from '@/pages/hotel/favorite/index';
+import { HotelLocation } from '@/pages/hotel/location/index';
 import { CorpIndexScreen } from '@/pages/corp/index/index';
 import { ExchangeScreen } from '@/pages/corp/exchange/index';
 import { OrderListScreen } from '@/pages/order/list/index';
@@ -60,8 +62,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_SEARCH, component: SearchScreen },
   { name: R.ROUTE_HOTEL_LIST, component: HotelListScreen },
   { name: R.ROUTE_HOTEL_DETAIL, component: HotelDetail },
-  { name: R.ROUTE_HOTEL_FAVORITE, component: page('我的收藏') },
-  { name: R.ROUTE_HOTEL_LOCATION, component: page('酒店位置') },
+  { name: R.ROUTE_HOTEL_FAVORITE, component: HotelFavoriteScreen },
+  { name: R.ROUTE_HOTEL_LOCATION, component: HotelLocation },
   { name: R.ROUTE_HOTEL_COMMENTS, component: HotelCommentsScreen },
   { name: R.ROUTE_ORDER_VERIFY, component: OrderVerifyScreen },
   { name: R.ROUTE_ORDER_DETAIL, component: OrderDetailScreen },

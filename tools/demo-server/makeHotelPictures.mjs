@@ -233,13 +233,13 @@ function poster(name, a, b, city, line1, line2, body) {
 }
 
 poster(
-  'posters/beijing.png',
-  '#9E2A2B',
-  '#F0B46A',
-  '北京',
-  '京城漫游季',
-  '栖遥会员专享连住8折',
-  '<path d="M60 560 L268 430 L476 560 Z" fill="#5A1A1B" opacity="0.55"/><rect x="110" y="560" width="316" height="40" fill="#5A1A1B" opacity="0.55"/><rect x="150" y="470" width="236" height="20" fill="#5A1A1B" opacity="0.55"/>',
+  'posters/hangzhou.png',
+  '#1E4D3A',
+  '#9CCFB5',
+  '杭州',
+  '西湖慢游季',
+  '湖滨门店 连住两晚第二晚半价',
+  '<path d="M0 560 Q 134 500 268 560 T 536 560 L 536 750 L 0 750 Z" fill="#fff" opacity="0.25"/><path d="M300 520 L 340 430 L 380 520 Z" fill="#1E4D3A" opacity="0.5"/><rect x="334" y="470" width="12" height="50" fill="#1E4D3A" opacity="0.5"/>',
 );
 poster(
   'posters/shanghai.png',

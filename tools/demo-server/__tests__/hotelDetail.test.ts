@@ -141,3 +141,28 @@ describe('favourites of the demo', () => {
     expect(session(false)('UserFavoriteAdd', { hid: '20007' }).stat).toBe(13);
   });
 });
+
+describe('"HotelList" for the map and the posters', () => {
+  const ask = session(false);
+  type Card = { hid: string; la: number; ln: number };
+
+  it('around the map centre answers the nearest hotels, whatever city the request names', () => {
+    const zhongguancun = { from: 'map', city: '', geoCode: '010,110108', lat: 39.984, lnt: 116.318, resultCount: 10 };
+    const near = ask('HotelList', zhongguancun).result.hls as Card[];
+    expect(near.length).toBeGreaterThan(0);
+    const km = (h: Card) => Math.hypot(h.la - 39.984, (h.ln - 116.318) * Math.cos((39.984 * Math.PI) / 180)) * 111;
+    expect(near.every(h => km(h) <= 8)).toBe(true);
+    near.slice(1).forEach((h, i) => expect(km(near[i])).toBeLessThanOrEqual(km(h) + 1e-9));
+    const centre = ask('HotelList', { ...zhongguancun, lat: 39.916962, lnt: 116.397159 }).result.hls as Card[];
+    expect(centre.map(h => h.hid)).not.toEqual(near.map(h => h.hid));
+    expect(ask('HotelList', { ...zhongguancun, lat: 36.0, lnt: 120.0 })).toMatchObject({ msg: '附近暂无符合条件的酒店', result: { hls: [] } });
+  });
+
+  it.each([
+    ['上海', ['/pictures/posters/shanghai.png']],
+    ['杭州', ['/pictures/posters/hangzhou.png']],
+    ['北京', []],
+  ])('the list of %s carries the posters %p', (city, posters) => {
+    expect(ask('HotelList', { city }).result.cityLogos).toEqual(posters);
+  });
+});

@@ -54,7 +54,7 @@ const STREETS = ['大街', '路', '东路', '西街'];
 function contact(city, citycode, area, i) {
   const district = DISTRICTS[area] ?? '';
   const street = `${area.replace(/(路|区)$/, '')}${STREETS[i % STREETS.length]}${18 + ((i * 29) % 260)}号`;
-  const number = String(60000000 + ((i * 7919) % 29999999));
+  const number = String(60000000 + (((i + 17) * 7919 * 13) % 29999999));
   return { address: `${city}市${district}${street}`, phone: `${citycode}-${number}` };
 }
 

@@ -6,6 +6,13 @@ const { lowestPrice, stayOf } = require('../data/hotelRates.cjs');
 const { ok } = require('../envelope.cjs');
 
 const PAGE_MAX = 50;
+// The map asks around its centre: the hotels within this distance, nearest first.
+const MAP_KM = 8;
+// Two cities have a poster over their list.
+const POSTERS = new Map([
+  ['上海', ['/pictures/posters/shanghai.png']],
+  ['杭州', ['/pictures/posters/hangzhou.png']],
+]);
 const NEAR_KM = 60;
 const PLACE_KM = 6;
 
@@ -101,7 +108,8 @@ function hotelList(ctx) {
   const lnt = num(payload.lnt);
   const hasPoint = Number.isFinite(lat) && Number.isFinite(lnt);
   const keyword = String(payload.keyword ?? '').trim();
-  let rows = data.HOTELS.filter(h => !city || h.city === city.name).map(h => ({
+  const aroundPoint = payload.from === 'map' && hasPoint;
+  let rows = data.HOTELS.filter(h => aroundPoint || !city || h.city === city.name).map(h => ({
     hotel: h,
     price: lowestPrice(h, stay),
     km: hasPoint ? distanceKm(lat, lnt, h.lat, h.lnt) : 0,
@@ -110,8 +118,12 @@ function hotelList(ctx) {
     const byText = rows.filter(r => [r.hotel.name, r.hotel.area, r.hotel.brand].some(t => t.includes(keyword)));
     rows = byText.length || !hasPoint ? byText : rows.filter(r => r.km <= PLACE_KM);
   }
+  if (aroundPoint) {
+    rows = rows.filter(r => r.km <= MAP_KM);
+  }
   rows = rows.filter(r => matches(r.hotel, payload, r.price));
-  const sort = Number(payload.sort) || 0;
+  // Around the map's centre the nearest come first unless a sort is chosen.
+  const sort = Number(payload.sort) || (aroundPoint ? 1 : 0);
   const order = {
     0: (a, b) => b.hotel.score - a.hotel.score || a.hotel.hid.localeCompare(b.hotel.hid),
     1: (a, b) => a.km - b.km,
@@ -129,7 +141,7 @@ function hotelList(ctx) {
       sinceId: from + page.length,
       uicontrol: { searchbox: 1, title: city ? `${city.name}酒店` : '酒店' },
       prompt: preferential === 'HOUR' ? '钟点房以到店时间起算，请按预订时段入住' : '入住高峰期房源紧张，建议尽早预订',
-      cityLogos: [],
+      cityLogos: (city && POSTERS.get(city.name)) || [],
     },
     rows.length ? '' : '附近暂无符合条件的酒店',
   );
