@@ -14,7 +14,7 @@ import React, {
 } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BasicText } from '@/components/basic';
-import { simulatedLocation } from '../location/simulated';
+import { locationService } from '../location';
 import { fromView, toView, visibleBounds, type ViewSize } from './projection';
 import type { CameraMoveEvent, CameraPosition, LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
 
@@ -144,10 +144,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function Simulate
       return undefined;
     }
     let live = true;
-    simulatedLocation.getCurrentPosition().then(
-      p => live && setUserPosition({ latitude: p.latitude, longitude: p.longitude }),
-      () => undefined,
-    );
+    // The dot stands where the build's location layer puts the phone.
+    Promise.resolve()
+      .then(() => locationService.getCurrentPosition())
+      .then(
+        p => live && setUserPosition({ latitude: p.latitude, longitude: p.longitude }),
+        () => undefined,
+      );
     return () => {
       live = false;
     };

@@ -7,7 +7,8 @@ jest.mock('@/services/device/mapView', () => jest.requireActual('@/services/devi
 // An Android phone with AMap installed: the hand-over offers it and opens its link.
 jest.mock('@/services/device/mapApps', () => {
   const real = jest.requireActual('@/services/device/mapApps');
-  const system = real.createSimulatedMapAppSystem('android', ['androidamap']);
+  const { createSimulatedMapAppSystem } = jest.requireActual('@/services/device/mapApps/simulated');
+  const system = createSimulatedMapAppSystem('android', ['androidamap']);
   return { ...real, mapAppLauncher: real.createMapAppLauncher(system), phone: system };
 });
 jest.mock('@/components/overlays', () => ({
