@@ -20,6 +20,16 @@ import type { HotelListItem, HotelListParams } from './types';
 
 export const QUERYING_TEXT = '正在查询...';
 
+/** The hotel maps: the user's location dot; no rotating or tilting, no traffic, compass or zoom buttons. */
+export const HOTEL_MAP_OPTIONS = {
+  myLocationEnabled: true,
+  rotateGesturesEnabled: false,
+  tiltGesturesEnabled: false,
+  trafficEnabled: false,
+  compassEnabled: false,
+  zoomControlsEnabled: false,
+} as const;
+
 /** The chosen city's position as the first camera target; the default position without one. */
 export function firstCamera(cityLocal: string | undefined): CameraPosition {
   const [lat, lng] = String(cityLocal ?? '')
@@ -88,12 +98,7 @@ export const Map = observer(function MapSection() {
         ref={ref}
         style={styles.flex}
         initialCameraPosition={start}
-        myLocationEnabled
-        rotateGesturesEnabled={false}
-        tiltGesturesEnabled={false}
-        trafficEnabled={false}
-        compassEnabled={false}
-        zoomControlsEnabled={false}
+        {...HOTEL_MAP_OPTIONS}
         onCameraMove={onCameraMove}
         testID="hotel-map-view">
         {hls.map((hotel, i) => (

@@ -9,6 +9,7 @@ import { Container } from '@/components/container';
 import { FixIphoneX } from '@/components/controls';
 import { showToast } from '@/components/overlays';
 import { DEFAULT_LAN_LNG } from '@/config/constants';
+import { HOTEL_MAP_OPTIONS } from '@/pages/hotel/list/Map';
 import { analytics } from '@/services/device/analytics';
 import { mapAppLauncher } from '@/services/device/mapApps';
 import { MapView, Marker, type LatLng } from '@/services/device/mapView';
@@ -75,12 +76,7 @@ export function HotelLocation({ route }: { route?: { params?: HotelLocationParam
         <MapView
           style={styles.map}
           initialCameraPosition={{ target, zoom: 18 }}
-          myLocationEnabled
-          rotateGesturesEnabled={false}
-          tiltGesturesEnabled={false}
-          trafficEnabled={false}
-          compassEnabled={false}
-          zoomControlsEnabled={false}
+          {...HOTEL_MAP_OPTIONS}
           testID="location-map">
           {position ? <HotelMarker position={position} name={text(params.fullName)} /> : null}
         </MapView>
