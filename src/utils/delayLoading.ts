@@ -1,20 +1,30 @@
 // Loading overlay for work that may be short: shown only once the work has lasted 300 ms.
-import { hideLoading, showLoading } from '@/components/overlays';
+import { hideLoading, loadingShowCount, showLoading } from '@/components/overlays';
 
 export const LOADING_DELAY = 300;
 
-// One slot: a second show before the first has fired takes the slot, and the first still fires.
-let pendingShow: ReturnType<typeof setTimeout> | undefined;
+// Shows still to come. A hide ends the work they stand for, so it cancels every one of them.
+const pendingShows = new Set<ReturnType<typeof setTimeout>>();
 
 export function gShowLoading({ title = '请稍候...', mask = true }: { title?: string; mask?: boolean } = {}): void {
-  pendingShow = setTimeout(() => showLoading({ title, mask }), LOADING_DELAY);
+  const timer = setTimeout(() => {
+    pendingShows.delete(timer);
+    showLoading({ title, mask });
+  }, LOADING_DELAY);
+  pendingShows.add(timer);
 }
 
-/** Cancels the pending show and hides 300 ms later, whether or not the overlay was shown. */
+/**
+ * Cancels the pending shows and hides 300 ms later, whether or not the overlay was shown, unless
+ * the overlay has been asked for again meanwhile: that newer overlay belongs to other work.
+ */
 export function gHideLoading(): void {
-  if (pendingShow !== undefined) {
-    clearTimeout(pendingShow);
-    pendingShow = undefined;
-  }
-  setTimeout(() => hideLoading(), LOADING_DELAY);
+  pendingShows.forEach(clearTimeout);
+  pendingShows.clear();
+  const asked = loadingShowCount();
+  setTimeout(() => {
+    if (loadingShowCount() === asked) {
+      hideLoading();
+    }
+  }, LOADING_DELAY);
 }

@@ -21,6 +21,7 @@ export {
   hideLoading,
   hideTip,
   hideToast,
+  loadingShowCount,
   showActionSheet,
   showConfirm,
   showLoading,

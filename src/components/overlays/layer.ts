@@ -65,7 +65,15 @@ export function hideActionSheet(callback?: (index?: number) => void): void {
   slots.actionSheet?.hideActionSheet(callback);
 }
 
+let loadingShows = 0;
+
+/** How many times the loading overlay has been asked for: a delayed hide leaves a newer one alone. */
+export function loadingShowCount(): number {
+  return loadingShows;
+}
+
 export function showLoading(options: LoadingOptions = {}): void {
+  loadingShows += 1;
   slots.loading?.showLoading(options.title ?? DEFAULT_LOADING_TEXT, options.mask ?? false);
 }
 

@@ -1,5 +1,5 @@
 import { LoadingController } from '@/components/overlays/loadingController';
-import { clearOverlaySlot, setOverlaySlot } from '@/components/overlays/layer';
+import { clearOverlaySlot, setOverlaySlot, showLoading } from '@/components/overlays/layer';
 import { gHideLoading, gShowLoading } from '../delayLoading';
 
 let loading: LoadingController;
@@ -58,5 +58,31 @@ describe('delayed loading', () => {
     gShowLoading({ title: '正在提交', mask: false });
     jest.advanceTimersByTime(300);
     expect(loading.getState()).toMatchObject({ title: '正在提交', mask: false });
+  });
+
+  it('a pending hide leaves a newer overlay alone; its own hide ends it', () => {
+    gShowLoading();
+    jest.advanceTimersByTime(500);
+    gHideLoading();
+    jest.advanceTimersByTime(100);
+    showLoading({ title: '正在下单...', mask: true });
+    jest.advanceTimersByTime(1000);
+    expect(visible()).toBe(true);
+    expect(title()).toBe('正在下单...');
+    gHideLoading();
+    jest.advanceTimersByTime(300);
+    expect(visible()).toBe(false);
+  });
+
+  it('a hide cancels every pending show, also one whose slot a later show took', () => {
+    const shows = jest.spyOn(loading, 'showLoading');
+    gShowLoading();
+    jest.advanceTimersByTime(100);
+    gShowLoading();
+    jest.advanceTimersByTime(100);
+    gHideLoading();
+    jest.advanceTimersByTime(2000);
+    expect(shows).not.toHaveBeenCalled();
+    expect(visible()).toBe(false);
   });
 });
