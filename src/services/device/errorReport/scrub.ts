@@ -1,5 +1,5 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
-import { REDACTED, isSecretKey, redact, redactText } from '@/utils/redact';
+import { REDACTED, isSecretKey, redact, redactText, withoutSecretFields } from '@/utils/redact';
 
 function stripQuery(url: string): string {
   const at = url.search(/[?#]/);
@@ -8,7 +8,7 @@ function stripQuery(url: string): string {
 
 /**
  * Last look at every event before it leaves the phone: the request it may carry (body, headers,
- * cookies, query) is dropped, and texts and extra data are scrubbed.
+ * cookies, query) is dropped, secret and personal extra fields are dropped, and texts are scrubbed.
  */
 export function scrubEvent<E extends ErrorEvent>(event: E): E {
   if (event.request) {
@@ -23,7 +23,7 @@ export function scrubEvent<E extends ErrorEvent>(event: E): E {
     }
   }
   if (event.extra) {
-    event.extra = redact(event.extra) as E['extra'];
+    event.extra = withoutSecretFields(event.extra) as E['extra'];
   }
   if (event.contexts) {
     event.contexts = redact(event.contexts) as E['contexts'];
