@@ -1,7 +1,7 @@
 // The body cipher of the API: AES-128-ECB with PKCS#7 padding over UTF-8, Base64 on the wire,
 // answers compressed with zlib or gzip before they are enciphered.
 import CryptoJS from 'crypto-js';
-import { inflate } from 'pako';
+import { Inflate } from 'pako';
 import { APP_CONFIG } from '@/config';
 import { strToUtf8Array, utf8ArrayToStr } from './utf8';
 
@@ -82,13 +82,32 @@ export function aesEcbPkcs7Decrypt(text: string, key: string): Uint8Array {
   return bytes.subarray(0, bytes.length - pad);
 }
 
-/** Inflates one zlib or gzip stream (told apart by its header) and decodes it as UTF-8. */
-export function gunzip(bytes: Uint8Array): string {
+/** The most an answer may inflate to: a larger one is unreadable rather than filling the memory. */
+export const MAX_INFLATED_BYTES = 4 * 1024 * 1024;
+
+/**
+ * Inflates one zlib or gzip stream (told apart by its header) and decodes it as UTF-8. Fails on a
+ * damaged or truncated stream, and as soon as the output passes `limit` bytes.
+ */
+export function gunzip(bytes: Uint8Array, limit: number = MAX_INFLATED_BYTES): string {
   if (bytes.length === 0) {
     throw new Error('Nothing to inflate');
   }
-  // pako reads both headers and throws on a damaged or truncated stream.
-  return utf8ArrayToStr(inflate(bytes));
+  const inflator = new Inflate();
+  const keep = inflator.onData.bind(inflator);
+  let size = 0;
+  inflator.onData = chunk => {
+    size += chunk.length;
+    if (size > limit) {
+      throw new Error('The answer inflates past its limit');
+    }
+    keep(chunk);
+  };
+  inflator.push(bytes, true);
+  if (inflator.err) {
+    throw new Error(inflator.msg);
+  }
+  return utf8ArrayToStr(inflator.result);
 }
 
 export { strToUtf8Array, utf8ArrayToStr };

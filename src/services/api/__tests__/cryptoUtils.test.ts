@@ -9,6 +9,7 @@ import {
   decodeResponseBody,
   encodeFormBody,
   gunzip,
+  MAX_INFLATED_BYTES,
   ResponseDecodeError,
   signBody,
   utf8ArrayToStr,
@@ -128,6 +129,16 @@ describe('gunzip', () => {
   ])('fails on %s', (_name, bytes) => {
     expect(() => gunzip(new Uint8Array(bytes))).toThrow();
   });
+
+  it.each([
+    ['zlib', deflateSync],
+    ['gzip', gzipSync],
+  ])('inflates a %s stream up to its limit and fails one byte beyond', (_name, compress) => {
+    const text = '栖'.repeat(40000); // 120000 bytes, past one 64 KB output chunk
+    const bytes = new Uint8Array(compress(Buffer.from(text, 'utf8')));
+    expect(gunzip(bytes, 120000)).toBe(text);
+    expect(() => gunzip(bytes, 119999)).toThrow();
+  });
 });
 
 describe('request body', () => {
@@ -221,6 +232,15 @@ describe('decodeResponseBody', () => {
     }
     expect(caught).toBeInstanceOf(ResponseDecodeError);
     expect(caught).toMatchObject({ stage });
+  });
+
+  it(`fails as unreadable on an answer that inflates past ${MAX_INFLATED_BYTES} bytes`, () => {
+    // A few kilobytes on the wire, far more once inflated.
+    const huge = gzipSync(Buffer.from(`{"stat":1,"msg":"${' '.repeat(MAX_INFLATED_BYTES)}"}`));
+    expect(huge.length).toBeLessThan(20000);
+    expect(() => decodeResponseBody(answer(huge), KEY)).toThrow(
+      expect.objectContaining({ name: 'ResponseDecodeError', stage: 'inflate' }),
+    );
   });
 
   it('fails on an answer enciphered with another key', () => {
