@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'mobx-react';
 import { WindowLayerHost } from '@/components/modals';
 import { Overlays } from '@/components/overlays';
+import { apiHostProblem } from '@/services/api/hostPolicy';
 import { analytics } from '@/services/device/analytics';
 import { stores } from '@/stores';
 import { logger } from '@/utils/logger';
@@ -20,7 +21,12 @@ interface State {
 
 /** The root view: stores around the router, the five overlays beside it, the crash page on failure. */
 export default class App extends Component<object, State> {
-  override state: State = { hasError: false };
+  // A build whose API host it may not use starts nowhere: no call, no link, only the message.
+  private readonly refused = apiHostProblem();
+
+  override state: State = this.refused
+    ? { hasError: true, error: this.refused }
+    : { hasError: false };
 
   private back?: { remove(): void };
   private unmounted = false;
@@ -30,6 +36,10 @@ export default class App extends Component<object, State> {
   }
 
   override componentDidMount(): void {
+    if (this.refused) {
+      logger.error('App start-up refused', this.refused);
+      return;
+    }
     runRootStartup()
       .then(back => {
         if (this.unmounted) {
@@ -60,7 +70,9 @@ export default class App extends Component<object, State> {
     return (
       <GestureHandlerRootView style={styles.root} testID="root-view">
         <SafeAreaProvider>
-          <Provider {...stores}><Router /></Provider>
+          <Provider {...stores}>
+            <Router />
+          </Provider>
           <WindowLayerHost />
           <Overlays />
         </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen, fireEvent } from '@testing-library/react-native';
+import * as hostPolicy from '@/services/api/hostPolicy';
 import { appRestart } from '@/services/device/restart';
 import { logger } from '@/utils/logger';
 import App from '../App';
@@ -44,5 +45,17 @@ describe('root view', () => {
     expect(logger.error).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('立即重启'));
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a build whose API host may not be used starts nothing and says why', async () => {
+    jest
+      .spyOn(hostPolicy, 'apiHostProblem')
+      .mockReturnValue(new Error('接口地址必须使用 HTTPS：http://api.kelvox.example'));
+    render(<App />);
+    expect(await screen.findByTestId('crash-text')).toHaveTextContent(
+      /接口地址必须使用 HTTPS：http:\/\/api\.kelvox\.example/,
+    );
+    expect(screen.queryByTestId('router')).toBeNull();
+    expect(logger.error).toHaveBeenCalledWith('App start-up refused', expect.any(Error));
   });
 });

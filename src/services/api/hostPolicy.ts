@@ -72,3 +72,39 @@ export function isApiAddress(address: string): boolean {
     return !!host && parseOrigin(host)?.origin === origin;
   });
 }
+
+const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3})$/;
+
+/**
+ * The first API host a build may not talk to, or undefined. Release builds speak https only; plain
+ * http reaches only this machine (the demo server), in development or when the build names that
+ * origin as its own.
+ */
+export function insecureApiHost(
+  hosts: readonly string[],
+  { development, trustedOrigins }: { development: boolean; trustedOrigins: readonly string[] },
+): string | undefined {
+  return hosts.find(host => {
+    if (host === '') {
+      return false;
+    }
+    const parsed = parseOrigin(host);
+    if (!parsed) {
+      return true;
+    }
+    if (parsed.scheme === 'https') {
+      return false;
+    }
+    const named = trustedOrigins.some(o => parseOrigin(o)?.origin === parsed.origin);
+    return !(parsed.scheme === 'http' && LOOPBACK.test(parsed.hostname) && (development || named));
+  });
+}
+
+/** What keeps this build from starting: an API host it may not use, told in a clear message. */
+export function apiHostProblem(): Error | undefined {
+  const host = insecureApiHost([settings.apiHost, settings.apiHostDev, settings.apiHostBeta], {
+    development: __DEV__,
+    trustedOrigins: settings.ownOrigins,
+  });
+  return host === undefined ? undefined : new Error(`接口地址必须使用 HTTPS：${host}`);
+}

@@ -1,4 +1,4 @@
-import { isApiAddress, isOwnAddress, parseOrigin } from '../hostPolicy';
+import { insecureApiHost, isApiAddress, isOwnAddress, parseOrigin } from '../hostPolicy';
 
 describe('own hosts (fixture: api.kelvox.example and www.kelvox.example)', () => {
   it.each([
@@ -35,5 +35,64 @@ describe('own hosts (fixture: api.kelvox.example and www.kelvox.example)', () =>
       hostname: '127.0.0.1',
       origin: 'http://127.0.0.1:8090',
     });
+  });
+});
+
+describe('the API hosts a build may use', () => {
+  const DEMO = 'http://127.0.0.1:8090';
+  it.each([
+    [
+      'https hosts, in a release build',
+      ['https://api.kelvox.example', 'https://api.kelvox.example/env-dev', ''],
+      false,
+      [],
+      undefined,
+    ],
+    [
+      'a plain http host, in a release build',
+      ['https://api.kelvox.example', 'http://api.kelvox.example/env-beta'],
+      false,
+      [],
+      'http://api.kelvox.example/env-beta',
+    ],
+    [
+      'a plain http host, also in development',
+      ['http://api.kelvox.example'],
+      true,
+      [],
+      'http://api.kelvox.example',
+    ],
+    [
+      'this machine, in development',
+      ['http://localhost:8090', 'http://127.0.0.1:8090/env-dev'],
+      true,
+      [],
+      undefined,
+    ],
+    ['this machine, in a release build', [DEMO], false, [], DEMO],
+    [
+      'the demo origin the build names as its own',
+      [DEMO, `${DEMO}/env-dev`],
+      false,
+      [DEMO],
+      undefined,
+    ],
+    [
+      'another machine the build names as its own',
+      ['http://10.0.0.5:8090'],
+      false,
+      ['http://10.0.0.5:8090'],
+      'http://10.0.0.5:8090',
+    ],
+    [
+      'an address that does not read as one',
+      ['https://user@api.kelvox.example'],
+      true,
+      [],
+      'https://user@api.kelvox.example',
+    ],
+    ['another scheme', ['ftp://127.0.0.1'], true, [], 'ftp://127.0.0.1'],
+  ])('%s', (_label, hosts, development, trustedOrigins, refused) => {
+    expect(insecureApiHost(hosts, { development, trustedOrigins })).toBe(refused);
   });
 });
