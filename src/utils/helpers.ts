@@ -10,7 +10,10 @@ export function getuuid(): string {
   bytes[6] = 0x40 + (bytes[6] % 16);
   bytes[8] = 0x80 + (bytes[8] % 64);
   const hex = bytes.map(b => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(
+    16,
+    20,
+  )}-${hex.slice(20)}`;
 }
 
 /** The value's type tag: "String", "Number", "Array", "Object", "Null", ... */
@@ -53,6 +56,27 @@ export function deepCopy<T>(value: T): T {
 /** A result that settles after that many milliseconds. */
 export function delay(ms = 0): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/**
+ * Runs `work` once at a time: a call while its last run is still under way is ignored (a repeat
+ * tap on a button whose call has not answered yet).
+ */
+export function singleFlight<A extends unknown[]>(
+  work: (...args: A) => Promise<unknown>,
+): (...args: A) => Promise<void> {
+  let running = false;
+  return async (...args: A) => {
+    if (running) {
+      return;
+    }
+    running = true;
+    try {
+      await work(...args);
+    } finally {
+      running = false;
+    }
+  };
 }
 
 export const THROTTLE_INTERVAL = 1000;

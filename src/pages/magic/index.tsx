@@ -1,5 +1,5 @@
 // The tester console: environment and body mode for the run, server commands, permission values.
-import React, { useContext, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { MobXProviderContext, observer } from 'mobx-react';
 import { BasicText, BasicView, ComButton, ComInput } from '@/components';
@@ -8,7 +8,17 @@ import { showActionSheet } from '@/components/overlays';
 import { openSettings } from '@/services/device/permissions';
 import { stores } from '@/stores';
 import type { PermissionStore } from '@/stores';
-import { borderTop, css, marginBottom, marginRight, marginTop, padding, paddingTop, zoom } from '@/styles';
+import {
+  borderTop,
+  css,
+  marginBottom,
+  marginRight,
+  marginTop,
+  padding,
+  paddingTop,
+  zoom,
+} from '@/styles';
+import { singleFlight } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { QUICK_LIST, runCommand, witness } from './command';
@@ -18,7 +28,9 @@ export { EnvFlag } from './EnvFlag';
 const GREY = ['#F2F2F2', '#F2F2F2'];
 
 function usePermissionStore(): PermissionStore {
-  const injected = useContext(MobXProviderContext) as { permissionStore?: PermissionStore } | undefined;
+  const injected = useContext(MobXProviderContext) as
+    | { permissionStore?: PermissionStore }
+    | undefined;
   return injected?.permissionStore ?? stores.permissionStore;
 }
 
@@ -37,6 +49,8 @@ export const PermissionValues = observer(function PermissionLines() {
 
 export function MagicConsole() {
   const [commandText, setCommandText] = useState('');
+  // One command at a time: taps while one is under way are ignored.
+  const run = useRef(singleFlight((command: () => Promise<void>) => command())).current;
   const onQuick = () =>
     showActionSheet({
       itemList: QUICK_LIST.map(item => item.title),
@@ -44,7 +58,7 @@ export function MagicConsole() {
         const item = QUICK_LIST[index];
         if (item) {
           setCommandText(item.value);
-          runCommand(item.value).catch(report('magic quick command'));
+          run(() => runCommand(item.value)).catch(report('magic quick command'));
         }
       },
     });
@@ -59,7 +73,10 @@ export function MagicConsole() {
         onChangeText={setCommandText}
       />
       <BasicView style={{ height: zoom(10) }} />
-      <ComButton title="见证奇迹" onPress={() => witness(commandText).catch(report('magic command'))} />
+      <ComButton
+        title="见证奇迹"
+        onPress={() => run(() => witness(commandText)).catch(report('magic command'))}
+      />
       <BasicView style={[styles.row, marginTop(12)]}>
         <BasicView style={[styles.half, marginRight(24)]}>
           <ComButton

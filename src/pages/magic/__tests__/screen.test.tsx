@@ -4,11 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { ROUTE_MAGIC } from '@/app/routes';
 import { openTesterConsole } from '@/components/container';
-import { setEnv } from '@/services/api';
+import { request, setEnv } from '@/services/api';
 import { LINK_HOSTS, onHandleUrlScheme } from '@/services/device/deeplink';
 import { PermissionStore, stores } from '@/stores';
 import Magic, { EnvFlag } from '..';
 
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  request: jest.fn(),
+}));
 jest.mock('@/components/overlays', () => ({
   showToast: jest.fn(),
   showConfirm: jest.fn(),
@@ -22,8 +26,14 @@ jest.mock('@/utils/navigation', () => ({
   getCurrentRoute: jest.fn(() => ({})),
 }));
 
-const overlays = jest.requireMock('@/components/overlays') as { showActionSheet: jest.Mock; showToast: jest.Mock };
-const nav = jest.requireMock('@/utils/navigation') as { navigate: jest.Mock; navigateBack: jest.Mock };
+const overlays = jest.requireMock('@/components/overlays') as {
+  showActionSheet: jest.Mock;
+  showToast: jest.Mock;
+};
+const nav = jest.requireMock('@/utils/navigation') as {
+  navigate: jest.Mock;
+  navigateBack: jest.Mock;
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -66,7 +76,11 @@ describe('tester console', () => {
 
   it('no link host leads to it, and a link naming its path goes home', () => {
     expect([...LINK_HOSTS.values()]).not.toContain(ROUTE_MAGIC);
-    for (const link of ['tovuapp://magic', 'tovuapp://%2Fpages%2Fmagic%2Findex', 'quellin://pages/magic/index']) {
+    for (const link of [
+      'tovuapp://magic',
+      'tovuapp://%2Fpages%2Fmagic%2Findex',
+      'quellin://pages/magic/index',
+    ]) {
       onHandleUrlScheme(link);
     }
     expect(nav.navigate).not.toHaveBeenCalledWith(ROUTE_MAGIC, expect.anything());
@@ -85,6 +99,29 @@ describe('tester console', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入正确指令'), 'nonsense');
     await act(async () => fireEvent.press(screen.getByText('见证奇迹')));
     expect(overlays.showToast).toHaveBeenLastCalledWith({ title: '无效的指令' });
+  });
+});
+
+describe('repeat taps', () => {
+  it('a second tap on "见证奇迹" while a server command is under way sends nothing; once it has ended it sends again', async () => {
+    let end: (error: Error) => void = () => {};
+    const send = jest
+      .mocked(request)
+      .mockImplementation(() => new Promise((_resolve, reject) => (end = reject)));
+    openConsole();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入正确指令'), '#clearcache#');
+    fireEvent.press(screen.getByText('见证奇迹'));
+    fireEvent.press(screen.getByText('见证奇迹'));
+    fireEvent.press(screen.getByText('快捷指令'));
+    await act(async () => overlays.showActionSheet.mock.calls[0][0].success(1));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith({ urlName: 'MainMagic', params: { key: '#clearcache#' } });
+    expect(stores.commonStore.env).toBe('');
+    // The call fails (the API client has shown why): the console takes the next command.
+    await act(async () => end(new Error('offline')));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入正确指令'), '#clearcache#');
+    fireEvent.press(screen.getByText('见证奇迹'));
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });
 
