@@ -24,3 +24,8 @@ export {
   setHeaderCookie,
   setToken,
 } from '@/services/api/cookie';
+// The API client, the action runner and the dialler live with their services; none of them imports
+// this index, so the library forms no import cycle.
+export { request } from '@/services/api/request';
+export { navigateAnything } from '@/services/device/deeplink';
+export { makePhoneCall } from '@/services/device/phone';
