@@ -23,7 +23,13 @@ export function Tip() {
   }, [phase, value]);
   const { showCancel, showConfirm } = record;
   return (
-    <ModalMiddle visible={visible} mask={record.mask} customer onRequestClose={tip.onBackPress}>
+    <ModalMiddle
+      visible={visible}
+      mask={record.mask}
+      customer
+      onHide={tip.tapOutside}
+      onRequestClose={tip.onBackPress}
+    >
       <Animated.View
         testID="overlay-tip"
         style={[styles.card, record.boxStyle, { opacity: value, transform: [{ scale: value }] }]}

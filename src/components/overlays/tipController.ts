@@ -53,6 +53,13 @@ export class TipController extends StateBox<TipState> {
     this.press(this.getState().record.success);
   };
 
+  tapOutside = (): void => {
+    const { visible, phase, record } = this.getState();
+    if (record.closeOnTapOutside && visible && phase === 'in') {
+      this.hideTip();
+    }
+  };
+
   onBackPress = (): void => {
     const { onRequestClose } = this.getState().record;
     if (typeof onRequestClose === 'function') {

@@ -55,6 +55,8 @@ export interface LoadingOptions {
 
 export interface TipOptions {
   mask?: boolean;
+  /** A tap beside the card closes it, running neither callback (as a system alert dismissed). */
+  closeOnTapOutside?: boolean;
   banner?: ImageSourcePropType;
   boxStyle?: StyleProp<ViewStyle>;
   content?: ReactNode;

@@ -1,15 +1,7 @@
 import React from 'react';
 import { Animated, BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Overlays,
-  showActionSheet,
-  showConfirm,
-  showLoading,
-  showTip,
-  showToast,
-} from '..';
-
+import { Overlays, showActionSheet, showConfirm, showLoading, showTip, showToast } from '..';
 
 type BackListener = () => boolean | null | undefined;
 let listeners: BackListener[] = [];
@@ -50,7 +42,9 @@ function pressBack(): boolean {
 describe('confirm dialog', () => {
   it('draws the title, one centred line per "<br />" piece and the two default buttons', () => {
     render(<Overlays />);
-    call(() => showConfirm({ title: '温馨提示', content: '房间为您保留至18:00<br />超时订单将自动取消' }));
+    call(() =>
+      showConfirm({ title: '温馨提示', content: '房间为您保留至18:00<br />超时订单将自动取消' }),
+    );
     advance(200);
     expect(screen.getByText('温馨提示')).toBeTruthy();
     expect(screen.getByText('房间为您保留至18:00')).toBeTruthy();
@@ -99,7 +93,9 @@ describe('action sheet', () => {
   it('draws text and record rows over the cancel row, and a row runs success 280 ms after the press', () => {
     const success = jest.fn();
     render(<Overlays />);
-    call(() => showActionSheet({ itemList: ['拨打电话', { title: '高德地图', hint: '推荐' }], success }));
+    call(() =>
+      showActionSheet({ itemList: ['拨打电话', { title: '高德地图', hint: '推荐' }], success }),
+    );
     advance(200);
     expect(screen.getByText('推荐')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
@@ -165,13 +161,37 @@ describe('toast, loading and tip', () => {
     expect(screen.queryByText('开启定位')).toBeNull();
   });
 
+  it.each([
+    [true, null],
+    [false, '卡片'],
+    [undefined, '卡片'],
+  ])(
+    'a tap beside a tip with closeOnTapOutside %p leaves %p, running no callback',
+    (closeOnTapOutside, left) => {
+      const callbacks = { success: jest.fn(), fail: jest.fn() };
+      render(<Overlays />);
+      call(() => showTip({ content: <Text>卡片</Text>, closeOnTapOutside, ...callbacks }));
+      fireEvent.press(screen.getByTestId('modal-outside'));
+      advance(180 + 300);
+      expect(screen.queryByText('卡片')?.props.children ?? null).toBe(left);
+      expect(callbacks.success).not.toHaveBeenCalled();
+      expect(callbacks.fail).not.toHaveBeenCalled();
+    },
+  );
+
   it('the tip card animates in over 280 ms and out over 180 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<Overlays />);
     call(() => showTip({ content: <Text>卡片</Text> }));
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 280 }));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 280 }),
+    );
     fireEvent.press(screen.getByText('确定'));
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 180 }));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 180 }),
+    );
   });
 });
 

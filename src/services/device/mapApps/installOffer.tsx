@@ -59,6 +59,8 @@ export function offerAndroidDownloads(system: MapAppSystem): void {
     showConfirm: false,
     showCancel: true,
     cancelText: OFFER_CANCEL,
+    // As the system alert it stands for: a tap beside it dismisses it.
+    closeOnTapOutside: true,
     content: (
       <OfferContent
         onPick={url => {

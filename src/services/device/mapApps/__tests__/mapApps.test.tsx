@@ -204,7 +204,12 @@ describe('the hand-over', () => {
     await launcher.markLocation(gcj, NAME);
     expect(sheet).not.toHaveBeenCalled();
     expect(tip).toHaveBeenCalledWith(
-      expect.objectContaining({ showCancel: true, cancelText: '取消', showConfirm: false }),
+      expect.objectContaining({
+        showCancel: true,
+        cancelText: '取消',
+        showConfirm: false,
+        closeOnTapOutside: true,
+      }),
     );
     const view = render(tip.mock.calls[0][0].content);
     view.getByText('选择地图');
@@ -237,7 +242,9 @@ describe('the hand-over', () => {
 
 describe("the phone's own URL opener and sheet", () => {
   it('asks Linking and shows the iOS action sheet', async () => {
-    const iosSheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    const iosSheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
     const system = createNativeMapAppSystem();
     await system.canOpenURL('iosamap://navi?lat=1');
     await system.openURL('iosamap://navi?lat=1');
@@ -245,7 +252,10 @@ describe("the phone's own URL opener and sheet", () => {
     system.showSystemSheet('选择地图', ['下载高德地图', '取消'], 1, pick);
     expect(Linking.canOpenURL).toHaveBeenCalledWith('iosamap://navi?lat=1');
     expect(Linking.openURL).toHaveBeenCalledWith('iosamap://navi?lat=1');
-    expect(iosSheet).toHaveBeenCalledWith({ title: '选择地图', options: ['下载高德地图', '取消'], cancelButtonIndex: 1 }, pick);
+    expect(iosSheet).toHaveBeenCalledWith(
+      { title: '选择地图', options: ['下载高德地图', '取消'], cancelButtonIndex: 1 },
+      pick,
+    );
     expect(system.os).toBe('ios');
   });
 });
