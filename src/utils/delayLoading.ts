@@ -1,5 +1,6 @@
 // Loading overlay for work that may be short: shown only once the work has lasted 300 ms.
-import { hideLoading, loadingShowCount, showLoading } from '@/components/overlays';
+import { hideLoading, showLoading } from '@/components/overlays';
+import { loadingShowCount } from '@/components/overlays/layer';
 
 export const LOADING_DELAY = 300;
 

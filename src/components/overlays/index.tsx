@@ -21,7 +21,6 @@ export {
   hideLoading,
   hideTip,
   hideToast,
-  loadingShowCount,
   showActionSheet,
   showConfirm,
   showLoading,
