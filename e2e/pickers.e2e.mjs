@@ -78,6 +78,9 @@ test('the keyword search in the chosen city: hotels by name, then a place, shown
   await steady(search);
   await shot(page, 'pickers-search');
   await page.getByTestId('search-input').fill('杭州');
+  // The focused input draws the kit's border only, no frame of the browser's.
+  await expect(page.getByTestId('search-input')).toBeFocused();
+  await expect(page.getByTestId('search-input')).toHaveCSS('outline-style', 'none');
   await expect(page.getByTestId('search-results')).toBeVisible();
   await expect(page.getByTestId('hotel-0')).toBeVisible({ timeout: 3_000 });
   await shot(page, 'pickers-search-results');

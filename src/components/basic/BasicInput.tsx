@@ -2,6 +2,7 @@ import React from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import type { Ref } from 'react';
 import { font, height, margin, padding } from '@/styles';
+import { inputFrame } from './inputFrame';
 
 /** The input instance a caller's reference holds. */
 export type BasicInputInstance = TextInput;
@@ -17,7 +18,7 @@ export function BasicInput({ style, ...rest }: BasicInputProps) {
       cursorColor="#0099FF"
       placeholderTextColor="#959DA6"
       {...rest}
-      style={[font.s14, height(48), padding(0), margin(0), style]}
+      style={[font.s14, height(48), padding(0), margin(0), inputFrame, style]}
     />
   );
 }
