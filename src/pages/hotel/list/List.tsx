@@ -58,7 +58,9 @@ function Footer({ count, total }: { count: number; total: number }) {
     <BasicView style={[styles.footer, tail ? styles.footerTail : null]} testID="hotel-list-footer">
       <BasicText style={[font.s12, css.colorMain, styles.center]}>{complete ? END_TEXT : LOADING_TEXT}</BasicText>
       {tail ? (
-        <BasicImage source={images.imgHotelListTail} style={styles.tail} resizeMode="contain" testID="hotel-list-tail" />
+        <BasicView style={styles.tailHanger} pointerEvents="none" testID="hotel-list-tail-hanger">
+          <BasicImage source={images.imgHotelListTail} style={styles.tail} testID="hotel-list-tail" />
+        </BasicView>
       ) : null}
     </BasicView>
   );
@@ -132,6 +134,7 @@ const styles = StyleSheet.create({
   emptyPicture: { ...width(85), ...height(88.5) },
   footer: { alignItems: 'center', paddingVertical: zoom(12) },
   footerTail: { ...paddingBottom(60) },
-  // The packed picture is a 200 by 24 banner: drawn at its own proportions under the text.
-  tail: { ...width(200), ...height(24), ...marginTop(16) },
+  // Hangs from the footer: its top 50 inside the footer's 60 below the text, the rest past the end.
+  tailHanger: { position: 'absolute', left: 0, right: 0, bottom: -zoom(450), alignItems: 'center' },
+  tail: { ...width(45), ...height(500) },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';
+import { css } from '@/styles';
 import { ROUTE_HOTEL_LIST } from '@/app/routes';
 import { CityLogo } from './CityLogo';
 import { HotelListContext } from './context';
@@ -36,6 +37,7 @@ export function HotelListScreen({ route }: HotelListScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F9' },
-  body: { flex: 1 },
+  page: { flex: 1 },
+  // The light grey ground behind the white cards and the prompt band.
+  body: { flex: 1, ...css.bgcF9 },
 });

@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/services/api';
 import { serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import { stores } from '@/stores';
+import { zoom } from '@/styles';
 import { navigate } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { drawList, hotels } from '../__fixtures__/drawList';
@@ -41,7 +43,10 @@ describe('the header', () => {
     ['searchbox as the text "0"', { searchbox: '0' }, { searchbox: '0' }, false],
   ])('%s: title bar %p', async (_name, params, uicontrol, titleBar) => {
     const pending = uicontrol === undefined;
-    serve(request, { HotelFilter: {}, HotelList: pending ? new Promise(() => undefined) : { hls: [], total: 0, uicontrol } });
+    serve(request, {
+      HotelFilter: {},
+      HotelList: pending ? new Promise(() => undefined) : { hls: [], total: 0, uicontrol },
+    });
     drawList(params);
     await settle();
     expect(screen.queryByText('关键字/品牌/酒店名…') === null).toBe(titleBar);
@@ -141,10 +146,46 @@ describe('the result list', () => {
     expect(screen.queryByTestId('hotel-list-tail') !== null).toBe(tail);
   });
 
+  it('the tail picture, 45 by 500, hangs from the footer: 50 inside its 60 below the text, 450 past its lower edge', async () => {
+    serve(request, { HotelFilter: {}, HotelList: answer({ hls: hotels(0, 5), total: 5 }) });
+    drawList();
+    await settle();
+    const tail = screen.getByTestId('hotel-list-tail');
+    expect(StyleSheet.flatten(tail.props.style)).toMatchObject({
+      width: zoom(45),
+      height: zoom(500),
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('hotel-list-tail-hanger').props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: -zoom(450),
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('hotel-list-footer').props.style)).toMatchObject({
+      paddingBottom: zoom(60),
+    });
+  });
+
   it('draws the score, price and fallback texts of a card', async () => {
     const cards: HotelListItem[] = [
-      { hid: 'a', na: '甲', nc: '4.8分', gradeDesc: '超棒', ncn: '100条点评', mp: 0, mpd: '满房', rack: '¥500' },
-      { hid: 'b', na: '乙', nc: '', gradeDesc: '很好', ncn: '暂无点评', mp: 268, discountRate: '8.5折', tags: [{ content: '会员价' }] },
+      {
+        hid: 'a',
+        na: '甲',
+        nc: '4.8分',
+        gradeDesc: '超棒',
+        ncn: '100条点评',
+        mp: 0,
+        mpd: '满房',
+        rack: '¥500',
+      },
+      {
+        hid: 'b',
+        na: '乙',
+        nc: '',
+        gradeDesc: '很好',
+        ncn: '暂无点评',
+        mp: 268,
+        discountRate: '8.5折',
+        tags: [{ content: '会员价' }],
+      },
     ];
     serve(request, { HotelFilter: {}, HotelList: answer({ hls: cards, total: 2 }) });
     drawList();
