@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { icons, images } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components';
 import { ShadowView } from '@/components/shared';
-import { css, flex, font, height, marginLeft, marginRight, paddingBottom, paddingLeft, paddingRight, paddingTop, width } from '@/styles';
+import { css, flex, font, height, marginLeft, marginRight, paddingBottom, paddingLeft, paddingRight, paddingTop, width, zoom } from '@/styles';
 import { formatNumber } from '@/utils/number';
 import { formatDate } from '@/utils/date';
 import { STATUS_BAR_HEIGHT } from '@/utils/screen';
@@ -47,7 +47,7 @@ export const TopFixed = observer(function TopFixedView({ fixTop, backToTop }: To
       pointerEvents={fixTop ? 'auto' : 'none'}
       style={[styles.bar, { opacity: value, transform: [{ translateY }] }]}>
       <ShadowView>
-        <BasicView style={styles.box}>
+        <BasicView style={styles.box} testID="home-top-fixed-box">
           <BasicImage source={images.imgHomeBg} style={styles.bg} />
           <BasicView style={{ height: STATUS_BAR_HEIGHT }} />
           <BasicView style={styles.row}>
@@ -103,7 +103,9 @@ export const TopFixed = observer(function TopFixedView({ fixTop, backToTop }: To
 
 const styles = StyleSheet.create({
   bar: { ...css.abs, top: 0, left: 0, right: 0, zIndex: 10, ...css.bgcWhite },
-  box: { ...height(112), ...css.overHidden },
+  // The status bar and the search row, so no empty band is left under a short or missing status
+  // bar (112 on a notched iPhone, as drawn).
+  box: { height: STATUS_BAR_HEIGHT + zoom(68), ...css.overHidden },
   bg: { ...css.abs, top: 0, left: 0, ...width(375), ...height(259) },
   row: { ...flex.row, ...flex.crossC, ...paddingTop(8), ...paddingBottom(8), ...paddingLeft(16), ...paddingRight(6) },
   search: {

@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigateAnything, onHandleActionUrl } from '@/services/device/deeplink';
 import { zoom } from '@/styles';
 import { navigate } from '@/utils/navigation';
+import { STATUS_BAR_HEIGHT } from '@/utils/screen';
 import { emptyFeeds, logIn, setFeeds } from '../__fixtures__/homeFeeds';
 import { gesture } from '../__fixtures__/touches';
 import { ADS_DURATION, ADS_INTERVAL } from '../Ads';
 import { fadeInDelay } from '../brandStack';
+import { TopFixed } from '../TopFixed';
 import { BRANDS_DURATION, BRANDS_INTERVAL } from '../Brands';
 import { Ads, Brands, Channels, Entrance, Quick } from '../sections';
 import { D_WIDTH } from '@/utils/screen';
@@ -231,5 +233,14 @@ describe('Brands stack', () => {
     expect(card(4).opacity).toBe(1);
     fireEvent.press(screen.getByTestId('home-brand-1'));
     expect(navigateAnything).toHaveBeenCalledWith(brands[1]);
+  });
+});
+
+describe('sticky search bar', () => {
+  it('is as tall as the status bar and its search row: no empty band under a short status bar', () => {
+    render(<TopFixed fixTop backToTop={() => {}} />);
+    const box = StyleSheet.flatten(screen.getByTestId('home-top-fixed-box').props.style);
+    // The row: 8 above and below a 52 high search box.
+    expect(box.height).toBe(STATUS_BAR_HEIGHT + zoom(8 + 52 + 8));
   });
 });
