@@ -34,7 +34,7 @@ function BrandCard({ brand, index, count, front, position }: CardProps) {
       toValue: 1,
       duration: FADE_IN,
       delay: fadeInDelay(index),
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();
@@ -91,7 +91,7 @@ export const Brands = observer(function HomeBrands() {
         toValue: target,
         duration: BRANDS_DURATION,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
+        useNativeDriver: true,
       }).start(({ finished }) => {
         if (finished) {
           setFront(target);

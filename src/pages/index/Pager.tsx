@@ -48,7 +48,7 @@ function createPagerControl(offset: Animated.Value, settings: { current: Setting
   };
 
   const slideTo = (target: number, duration: number) => {
-    Animated.timing(offset, { toValue: target, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(
+    Animated.timing(offset, { toValue: target, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start(
       ({ finished }) => {
         if (finished) {
           settle(target);

@@ -5,6 +5,7 @@ import { navigateAnything, onHandleActionUrl } from '@/services/device/deeplink'
 import { zoom } from '@/styles';
 import { navigate } from '@/utils/navigation';
 import { STATUS_BAR_HEIGHT } from '@/utils/screen';
+import { watchTimings } from '../__fixtures__/animations';
 import { emptyFeeds, logIn, setFeeds } from '../__fixtures__/homeFeeds';
 import { gesture } from '../__fixtures__/touches';
 import { ADS_DURATION, ADS_INTERVAL } from '../Ads';
@@ -63,6 +64,20 @@ describe('with every feed empty', () => {
 });
 
 describe('Ads', () => {
+  let timings: ReturnType<typeof watchTimings>;
+  beforeEach(() => (timings = watchTimings()));
+  afterEach(() => timings.restore());
+
+  it('slide on the native driver, moving their pages only', async () => {
+    setFeeds({ homeAds: [ad(1), ad(2)] });
+    render(<Ads />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ADS_INTERVAL * 2);
+    });
+    expect(timings.asked.length).toBeGreaterThan(0);
+    expect(timings.asked.every(config => config.useNativeDriver === true)).toBe(true);
+  });
+
   it('hands the tapped ad whole to the action handling, and moves on every 3500 ms', async () => {
     const ads = [ad(1), ad(2), ad(3)];
     setFeeds({ homeAds: ads });
@@ -198,6 +213,9 @@ describe('Brands', () => {
 });
 
 describe('Brands stack', () => {
+  let timings: ReturnType<typeof watchTimings>;
+  beforeEach(() => (timings = watchTimings()));
+  afterEach(() => timings.restore());
   const brands = Array.from({ length: 6 }, (_, i) => ({ title: `品牌${i}`, imageUrl: `/b/${i}.png`, url: `/pages/hotel/list/index?b=${i}` }));
   const card = (i: number) => StyleSheet.flatten(screen.getByTestId(`home-brand-card-${i}`).props.style);
   const scaleOf = (i: number) => (card(i).transform as Array<{ scale?: number }>).find(t => t.scale !== undefined)?.scale;
@@ -205,6 +223,15 @@ describe('Brands stack', () => {
     act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
     });
+
+  it('fades and moves its cards on the native driver', async () => {
+    setFeeds({ homeHotelBrands: brands });
+    render(<Brands />);
+    await advance(BRANDS_INTERVAL + BRANDS_DURATION);
+    // Six fade-ins and at least one change of the front card.
+    expect(timings.asked.length).toBeGreaterThan(6);
+    expect(timings.asked.every(config => config.useNativeDriver === true)).toBe(true);
+  });
 
   it('six cards first fade in after 400, 300, 200, 100 and 0 ms, the sixth at once', async () => {
     expect([0, 1, 2, 3, 4, 5].map(fadeInDelay)).toEqual([400, 300, 200, 100, 0, 0]);
