@@ -31,7 +31,6 @@ import { MemberModifyPwd } from '@/pages/member/modifypwd/index';
 import { MemberPhoneUpdateScreen } from '@/pages/member/phoneupdate/index';
 import { MemberRightScreen } from '@/pages/member/right/index';
 import { MemberCardScreen } from '@/pages/member/card/index';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
 /** Whatever the navigator accepts as a screen. */
@@ -42,8 +41,6 @@ export interface RouteEntry {
   component: ScreenComponent;
   options?: { animation?: 'slide_from_bottom' };
 }
-
-const page = createPlaceholderScreen;
 
 export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_LOGIN, component: LogInScreen, options: { animation: 'slide_from_bottom' } },
