@@ -93,3 +93,30 @@ test('the keyword search in the chosen city: hotels by name, then a place, shown
   await steady(page.getByTestId('panel-keyword'));
   await shot(page, 'pickers-home');
 });
+
+test('the letter index reaches every letter of a long list, "Z" the last', async ({ page }) => {
+  // A city list of several hundred cities: 22 letters of 20 each, and the hot ones.
+  const letters = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('');
+  const result = { versionDate: '2026-12-01', 热点城市: [] };
+  for (const letter of letters) {
+    result[letter] = Array.from({ length: 20 }, (_, i) => ({
+      cityName: `${letter}市${i + 1}`,
+      cityNamePY: `${letter.toLowerCase()}shi${i + 1}`,
+      geocode: '010,110100',
+      local: '39.904211,116.407395',
+    }));
+  }
+  result.热点城市 = result.B.slice(0, 6);
+  await page.route('**/v6/city/list', route => route.fulfill({ json: { stat: 1, msg: '', result } }));
+  await page.getByTestId('panel-city').click();
+  await expect(page.getByTestId('anchor-Z')).toBeVisible();
+  await page.getByTestId('anchor-Z').click();
+  const first = page.getByText('Z市1', { exact: true });
+  await expect(first).toBeInViewport();
+  await expect.poll(async () => (await first.boundingBox())?.y ?? 9999, 'Z at the top of the list').toBeLessThan(300);
+  await steady(first);
+  await shot(page, 'pickers-citylist-z');
+  // And back up to a letter in the middle.
+  await page.getByTestId('anchor-M').click();
+  await expect(page.getByText('M市1', { exact: true })).toBeInViewport();
+});

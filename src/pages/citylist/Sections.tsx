@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components';
 import { borderBottom, flex, font, height, padding, paddingLeft, zoom } from '@/styles';
+import { CELL_HEIGHT, CELL_MARGIN, GRID_PADDING, HEAD_TITLE_HEIGHT, ROW_HEIGHT } from './layout';
 import type { CityItem } from '@/stores/locationStore';
 
 export const CURRENT_TITLE = '当前';
@@ -56,19 +57,19 @@ export function CityRow({ city, onPick, testID }: { city: CityItem; onPick: (cit
 }
 
 const styles = StyleSheet.create({
-  header: { ...height(32), ...flex.mainC, ...paddingLeft(16), backgroundColor: '#eeeeee' },
+  header: { ...height(HEAD_TITLE_HEIGHT), ...flex.mainC, ...paddingLeft(16), backgroundColor: '#eeeeee' },
   headerText: { ...font.s13, ...font.bold, color: '#232D3A' },
-  grid: { ...flex.row, ...flex.wrap, ...padding(8, 40, 8, 10), backgroundColor: '#ffffff' },
+  grid: { ...flex.row, ...flex.wrap, ...padding(GRID_PADDING, 40, GRID_PADDING, 10), backgroundColor: '#ffffff' },
   button: {
     width: '29%',
-    marginVertical: zoom(6),
+    marginVertical: zoom(CELL_MARGIN),
     marginHorizontal: '2%',
-    ...height(36),
+    ...height(CELL_HEIGHT),
     ...flex.axisC,
     borderRadius: 4,
     backgroundColor: '#F5F7FA',
   },
   buttonText: { ...font.s14, color: '#232D3A' },
-  row: { ...height(48), ...flex.mainC, ...paddingLeft(16), ...borderBottom('#F0F0F0'), backgroundColor: '#ffffff' },
+  row: { ...height(ROW_HEIGHT), ...flex.mainC, ...paddingLeft(16), ...borderBottom('#F0F0F0'), backgroundColor: '#ffffff' },
   rowText: { ...font.s14, color: '#232D3A' },
 });

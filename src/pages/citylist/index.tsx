@@ -1,5 +1,5 @@
 // The city picker: the located city, hot cities, all cities by letter, and a filter by name or pinyin.
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Pressable, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { NavigationRouteContext } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { flex, font, height, padding, paddingLeft, themeColors, width, zoom } fr
 import type { CityItem } from '@/stores/locationStore';
 import { logger } from '@/utils/logger';
 import { filterCities, type CityData, type CitySection, HOT_CITY } from './cityData';
+import { sectionLayouts } from './layout';
 import { getPageData } from './loadCities';
 import { locatedCity, pickPlace } from './pickCity';
 import { CityRow, HotGrid, LocatedHead, SectionHeader } from './Sections';
@@ -46,6 +47,11 @@ export const CityListScreen = observer(function CityListView() {
   }, []);
 
   const filtered = useMemo(() => filterCities(data.allCity, keywords), [data.allCity, keywords]);
+  const layouts = useMemo(() => sectionLayouts(data.sectionListData), [data.sectionListData]);
+  const getItemLayout = useCallback(
+    (_sections: unknown, index: number) => layouts[index] ?? { length: 0, offset: 0, index },
+    [layouts],
+  );
   const located = locatedCity(locationStore.userLocation);
 
   const onLocated = async () => {
@@ -84,7 +90,8 @@ export const CityListScreen = observer(function CityListView() {
             sections={data.sectionListData}
             keyExtractor={(item, index) => `${item.cityName}-${index}`}
             stickySectionHeadersEnabled
-            initialNumToRender={400}
+            getItemLayout={getItemLayout}
+            initialNumToRender={30}
             showsVerticalScrollIndicator={false}
             ListHeaderComponent={<LocatedHead city={located?.cityName} onPress={onLocated} />}
             renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}

@@ -6,20 +6,36 @@ import { checkBusinessPermission } from '@/components/permission';
 import { request } from '@/services/api';
 import { getCurrentLocation } from '@/services/appLogic';
 import { stores } from '@/stores';
+import { zoom } from '@/styles';
 import { getGlobalData, resetGlobalData } from '@/utils/globalData';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { CityListScreen } from '..';
 
-jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), request: jest.fn() }));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  request: jest.fn(),
+}));
 jest.mock('@/services/appLogic', () => ({ getCurrentLocation: jest.fn(async () => undefined) }));
-jest.mock('@/components/permission', () => ({ checkBusinessPermission: jest.fn(async () => true) }));
+jest.mock('@/components/permission', () => ({
+  checkBusinessPermission: jest.fn(async () => true),
+}));
 jest.mock('@/utils/navigation', () => ({ navigateBack: jest.fn(), navigate: jest.fn() }));
 
 const { locationStore } = stores;
-const SH = { cityName: '上海', cityNamePY: 'shanghai|sh', geocode: '021,310100', local: '31.230416,121.473701' };
-const HZ = { cityName: '杭州', cityNamePY: 'hangzhou|hz', geocode: '0571,330100', local: '30.274084,120.155070' };
+const SH = {
+  cityName: '上海',
+  cityNamePY: 'shanghai|sh',
+  geocode: '021,310100',
+  local: '31.230416,121.473701',
+};
+const HZ = {
+  cityName: '杭州',
+  cityNamePY: 'hangzhou|hz',
+  geocode: '0571,330100',
+  local: '30.274084,120.155070',
+};
 const ANSWER = { versionDate: '2026-12-01', 热点城市: [SH], H: [HZ], S: [SH] };
 
 async function open() {
@@ -34,7 +50,12 @@ beforeEach(() => {
   resetGlobalData();
   jest.mocked(request).mockResolvedValue({ stat: 1, msg: '', result: ANSWER });
   runInAction(() => {
-    locationStore.userLocation = { city: '北京', citycode: '010', adcode: '110101', location: '39.916962,116.397159' };
+    locationStore.userLocation = {
+      city: '北京',
+      citycode: '010',
+      adcode: '110101',
+      location: '39.916962,116.397159',
+    };
     locationStore.selectCity = { cityName: '', geocode: '', local: '' };
   });
 });
@@ -58,7 +79,9 @@ describe('CityListScreen', () => {
     ['anchorHide "0"', { anchorHide: '0' }, true],
   ])('letter index with %s', async (_name, params, shown) => {
     render(
-      <NavigationRouteContext.Provider value={{ key: 'citylist', name: '/pages/citylist/index', params }}>
+      <NavigationRouteContext.Provider
+        value={{ key: 'citylist', name: '/pages/citylist/index', params }}
+      >
         <CityListScreen />
       </NavigationRouteContext.Provider>,
     );
@@ -83,7 +106,13 @@ describe('CityListScreen', () => {
     expect(screen.queryByTestId('city-anchors')).toBeNull();
     fireEvent.press(screen.getByTestId('city-found-0'));
     expect(locationStore.selectCity).toEqual(HZ);
-    expect(getGlobalData('params')).toMatchObject({ city: '杭州', geoCode: '0571,330100', lat: '30.274084', lnt: '120.155070', curlocation: HZ.local });
+    expect(getGlobalData('params')).toMatchObject({
+      city: '杭州',
+      geoCode: '0571,330100',
+      lat: '30.274084',
+      lnt: '120.155070',
+      curlocation: HZ.local,
+    });
     expect(navigateBack).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(99));
     expect(publish).not.toHaveBeenCalled();
@@ -94,8 +123,16 @@ describe('CityListScreen', () => {
   it('the located city is chosen with its codes and position', async () => {
     await open();
     fireEvent.press(screen.getByTestId('city-located'));
-    expect(locationStore.selectCity).toEqual({ cityName: '北京', geocode: '010,110101', local: '39.916962,116.397159' });
-    expect(getGlobalData('params')).toMatchObject({ lat: '39.916962', lnt: '116.397159', curlocation: '39.916962,116.397159' });
+    expect(locationStore.selectCity).toEqual({
+      cityName: '北京',
+      geocode: '010,110101',
+      local: '39.916962,116.397159',
+    });
+    expect(getGlobalData('params')).toMatchObject({
+      lat: '39.916962',
+      lnt: '116.397159',
+      curlocation: '39.916962,116.397159',
+    });
   });
 
   it('without a located city the entry asks for a fresh fix and stays', async () => {
@@ -112,7 +149,12 @@ describe('CityListScreen', () => {
     expect(navigateBack).not.toHaveBeenCalled();
     act(() => {
       runInAction(() => {
-        locationStore.userLocation = { city: '杭州', citycode: '0571', adcode: '330106', location: '30.259244,120.130487' };
+        locationStore.userLocation = {
+          city: '杭州',
+          citycode: '0571',
+          adcode: '330106',
+          location: '30.259244,120.130487',
+        };
       });
     });
     expect(screen.getByTestId('city-located')).toHaveTextContent('杭州');
@@ -129,4 +171,43 @@ describe('CityListScreen', () => {
     expect(getGlobalData('params')).toEqual(params);
     expect(publish).not.toHaveBeenCalled();
   });
+});
+
+describe('the letter index on a long list', () => {
+  const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('');
+  // Several hundred cities: 22 letters of 18 cities each, and nine hot ones.
+  const longAnswer = () => {
+    const answer: Record<string, unknown> = { versionDate: '2026-12-01' };
+    for (const letter of LETTERS) {
+      answer[letter] = Array.from({ length: 18 }, (_, i) => ({
+        ...SH,
+        cityName: `${letter}城${i}`,
+        cityNamePY: `${letter.toLowerCase()}${i}`,
+      }));
+    }
+    answer['热点城市'] = Array.from({ length: 9 }, (_, i) => ({ ...HZ, cityName: `热点${i}` }));
+    return answer;
+  };
+
+  it.each(['Z', 'M', 'A', '热点城市'])(
+    'moves the list to the header of %s at once, without waiting for it to be drawn',
+    async title => {
+      const { ScrollView } = jest.requireActual('react-native') as typeof import('react-native');
+      const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      jest.mocked(request).mockResolvedValue({ stat: 1, msg: '', result: longAnswer() });
+      jest.spyOn(logger, 'debug');
+      await open();
+      fireEvent.press(screen.getByTestId(`anchor-${title}`));
+      expect(logger.debug).not.toHaveBeenCalledWith('scrollToLocation', expect.anything());
+      // The head (title and one cell), the hot grid of three rows, then 18 rows a letter.
+      const head = zoom(32) + zoom(8 + 48 + 8);
+      const hot = zoom(32) + zoom(8 + 3 * 48 + 8);
+      const letter = zoom(32) + 18 * zoom(48);
+      const offset = title === '热点城市' ? head : head + hot + LETTERS.indexOf(title) * letter;
+      expect(scrolled).toHaveBeenLastCalledWith(
+        expect.objectContaining({ y: offset, animated: false }),
+      );
+      scrolled.mockRestore();
+    },
+  );
 });
