@@ -45,4 +45,6 @@ test('the first start: consent, the home load in order, stay types, the city, th
   await expect(list.getByText(/^北京/).first()).toBeVisible();
   await steady(list);
   await shot(page, 'home-hotel-list');
+  // The browser names the app, whatever screen is shown.
+  await expect(page).toHaveTitle('栖遥');
 });

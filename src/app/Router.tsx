@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { APP_CONFIG, PUB_NAVIGATE_CHANGE, STORAGE_TOKEN } from '@/config';
+import { APP_CONFIG, APP_TITLE, PUB_NAVIGATE_CHANGE, STORAGE_TOKEN } from '@/config';
 import { splash } from '@/services/device/splash';
 import { logger } from '@/utils/logger';
 import { getStorage } from '@/utils/storage';
@@ -30,6 +30,9 @@ export const linkingConfig: LinkingOptions<Record<string, object | undefined>> =
 
 const Stack = createStackNavigator();
 
+// Where the container names the window (a browser tab), it names the app, not the route path.
+const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
+
 /** Reads the stored token, then hides the start picture 3500 ms later. */
 export async function hideSplashAfterTokenRead(): Promise<void> {
   try {
@@ -53,6 +56,7 @@ export function Router() {
         ref={navigationRef}
         linking={linkingConfig}
         navigationInChildEnabled
+        documentTitle={DOCUMENT_TITLE}
         onStateChange={onStateChange}
       >
         <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={stackScreenOptions}>

@@ -35,6 +35,9 @@ const BRANDS: Record<'qmtr', AppConfig> = {
 
 export const APP_CONFIG: Readonly<AppConfig> = Object.freeze({ ...BRANDS.qmtr });
 
+/** The app's name as its texts show it. */
+export const APP_TITLE = '栖遥';
+
 export interface DefaultPosition {
   geoCode: string;
   latitude: number;

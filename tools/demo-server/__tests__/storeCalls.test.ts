@@ -72,4 +72,14 @@ describe('demo answers for the stores', () => {
     expect(call('HomeScheduling').result.items).toHaveLength(1);
     expect(call('HomeScheduling', {}, false).result.items).toEqual([]);
   });
+
+  it.each([
+    ['上海', { city: '上海' }, ['陆家嘴', '上海虹桥站', '栖遥酒店']],
+    ['杭州', { city: '杭州', lat: '30.274084', lnt: '120.155070' }, ['西湖', '杭州东站', '栖遥酒店']],
+    ['a city without places of its own', { city: '三亚', lat: '18.252847', lnt: '109.511909' }, ['三亚市中心', '栖遥酒店']],
+    ['no chosen city yet', {}, ['国贸CBD', '北京南站', '栖遥酒店']],
+  ])('InitSearch answers the sections of %s', (_label, payload, firsts) => {
+    const sections = call('InitSearch', payload).result.items as { title: string; items: { title: string }[] }[];
+    expect(sections.map(s => s.items[0]?.title)).toEqual(firsts);
+  });
 });
