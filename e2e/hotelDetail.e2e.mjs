@@ -70,6 +70,8 @@ test('the detail loads the hotel with its key, pins its bar, and a price level o
   await expect(detail.getByTestId('detail-top-pinned')).toBeVisible();
   await expect(detail.getByTestId('detail-title')).toHaveText(name);
   await steady(detail.getByTestId('hotel-rooms'));
+  // The bar's white ground fades in over 300 ms: nothing of the page shows through it once pinned.
+  await steady(detail.getByTestId('detail-top-ground'));
   await shot(page, 'hotel-detail-rooms');
 
   // A price level's row opens its sheet; logged out, its book button leads to the login.

@@ -150,19 +150,31 @@ pool('gallery/pool.png');
 meeting('gallery/meeting.png');
 night('gallery/night.png');
 
-// Room-type pictures at twice the 343 by 146 header.
+// Room-type pictures at twice the 343 by 146 header. The same picture is cut to a square thumbnail
+// and to the booking form's 90 by 70, so the room stands in the middle: a window over the bed,
+// a lamp on each side.
 function roomType(name, wall, bed, title, twin = false, extra = '') {
   const w = 686;
   const h = 292;
+  const mattress = (x, width) =>
+    `<rect x="${x}" y="150" width="${width}" height="96" rx="12" fill="#FFFFFF"/>` +
+    `<rect x="${x}" y="196" width="${width}" height="50" rx="10" fill="${bed}"/>` +
+    `<rect x="${x + 14}" y="128" width="${width / 2 - 20}" height="30" rx="12" fill="#F7F3EC"/>` +
+    `<rect x="${x + width / 2 + 6}" y="128" width="${width / 2 - 20}" height="30" rx="12" fill="#F7F3EC"/>`;
   const beds = twin
-    ? `<rect x="170" y="150" width="160" height="100" rx="12" fill="#FFFFFF"/><rect x="170" y="134" width="160" height="30" rx="10" fill="${bed}"/>` +
-      `<rect x="360" y="150" width="160" height="100" rx="12" fill="#FFFFFF"/><rect x="360" y="134" width="160" height="30" rx="10" fill="${bed}"/>`
-    : `<rect x="200" y="140" width="300" height="110" rx="14" fill="#FFFFFF"/><rect x="200" y="120" width="300" height="34" rx="12" fill="${bed}"/>`;
+    ? `<rect x="206" y="104" width="130" height="60" rx="10" fill="#6B4B3A"/><rect x="350" y="104" width="130" height="60" rx="10" fill="#6B4B3A"/>` +
+      mattress(212, 118) +
+      mattress(356, 118)
+    : `<rect x="218" y="100" width="250" height="64" rx="12" fill="#6B4B3A"/>` + mattress(228, 230);
+  const lamp = x =>
+    `<rect x="${x}" y="196" width="44" height="50" rx="6" fill="#8C6F55"/>` +
+    `<rect x="${x + 19}" y="160" width="6" height="36" fill="#B08D57"/><path d="M${x + 6} 160 L${x + 38} 160 L${x + 32} 134 L${x + 12} 134 Z" fill="#FFE7B0"/>`;
   const body =
     `<rect width="${w}" height="${h}" fill="${wall}"/>` +
-    `<rect x="0" y="240" width="${w}" height="52" fill="#8C6F55"/>` +
-    `<rect x="520" y="30" width="130" height="100" rx="6" fill="#BFE0F5"/><rect x="582" y="30" width="6" height="100" fill="#FFFFFF"/>` +
-    `<rect x="60" y="160" width="70" height="90" rx="6" fill="#6B4B3A"/><ellipse cx="95" cy="130" rx="24" ry="32" fill="#FFE7B0"/>` +
+    `<rect x="0" y="246" width="${w}" height="46" fill="#8C6F55"/>` +
+    `<rect x="283" y="22" width="120" height="68" rx="6" fill="#BFE0F5"/><rect x="340" y="22" width="6" height="68" fill="#FFFFFF"/>` +
+    lamp(160) +
+    lamp(482) +
     beds +
     extra +
     text(30, 50, 26, title, { fill: '#4E565F', weight: 400 });
@@ -171,9 +183,9 @@ function roomType(name, wall, bed, title, twin = false, extra = '') {
 
 roomType('rooms/king.png', '#EFE6DA', '#0032A0', '大床房');
 roomType('rooms/twin.png', '#E6ECF2', '#3F71E0', '双床房', true);
-roomType('rooms/deluxe.png', '#E9E1F2', '#6A1F4A', '豪华大床房', false, '<path d="M520 100 Q 585 60 650 100" stroke="#2FA3C3" stroke-width="6" fill="none"/>');
-roomType('rooms/family.png', '#FFF1E0', '#FF6250', '亲子房', true, '<circle cx="440" cy="110" r="18" fill="#F0C36B"/><circle cx="470" cy="118" r="12" fill="#9CCFB5"/>');
-roomType('rooms/suite.png', '#E8E2D6', '#5B3A1E', '套房', false, '<rect x="560" y="170" width="110" height="70" rx="10" fill="#B08D57"/>');
+roomType('rooms/deluxe.png', '#E9E1F2', '#6A1F4A', '豪华大床房', false, '<path d="M289 70 Q 343 40 397 70" stroke="#2FA3C3" stroke-width="6" fill="none"/>');
+roomType('rooms/family.png', '#FFF1E0', '#FF6250', '亲子房', true, '<circle cx="560" cy="110" r="18" fill="#F0C36B"/><circle cx="590" cy="118" r="12" fill="#9CCFB5"/>');
+roomType('rooms/suite.png', '#E8E2D6', '#5B3A1E', '套房', false, '<rect x="560" y="176" width="110" height="70" rx="10" fill="#B08D57"/>');
 
 // Facility marks, drawn at 16 by 16: three times for sharp phones.
 function mark(name, body) {

@@ -81,6 +81,23 @@ hotel('hotel/10105.png', '#F0C36B', '#4A4F5A', '北京南站');
 hotel('hotel/20101.png', '#86C5E8', '#3D4F66', '静安寺');
 hotel('hotel/20102.png', '#8FB8DE', '#23405E', '外滩');
 hotel('hotel/30101.png', '#A7D8C9', '#5B5046', '西湖');
+hotel('hotel/10106.png', '#9FC3E8', '#44546A', '首都机场');
+hotel('hotel/20103.png', '#C9B6E4', '#3A3F58', '虹桥');
+hotel('hotel/30102.png', '#F2C9A0', '#5A4A3E', '杭州东站');
+hotel('hotel/40101.png', '#8ED1C6', '#2F4858', '天河');
+hotel('hotel/50101.png', '#F5B7A5', '#6B3E3A', '春熙路');
+hotel('hotel/60101.png', '#A9C8F0', '#2B3A55', '福田');
+
+// The ground of the hotel reviews' rings when a hotel gives none: drawn dark and blurred there.
+save(
+  'app/images/hotel_comments_bg.png',
+  750,
+  560,
+  `<rect width="750" height="560" fill="url(#g)"/><circle cx="600" cy="120" r="70" fill="#FFE7B0" opacity="0.8"/>` +
+    `<rect x="90" y="150" width="200" height="380" fill="#34506F"/><rect x="330" y="90" width="260" height="440" fill="#4A5F7E"/>` +
+    `<rect x="0" y="520" width="750" height="40" fill="#2A3342"/>`,
+  gradient('g', '#7FB2F0', '#F3D9B8', true),
+);
 
 // Small badges over a hotel photo, at twice 54 by 22.
 function badge(name, a, b, label) {

@@ -20,7 +20,8 @@ export function Loading() {
     Animated.timing(value, { toValue: phase === 'in' ? 1 : 0, duration: LOADING_FADE, useNativeDriver: true }).start();
   }, [phase, value]);
   return (
-    <ModalMiddle visible={!isEmptyTitle(title)} mask={mask} customer onRequestClose={loading.onBackPress}>
+    // The fade-out is the modal's own closing, so a hidden overlay is gone after one fade, not two.
+    <ModalMiddle visible={phase === 'in' && !isEmptyTitle(title)} mask={mask} customer onRequestClose={loading.onBackPress}>
       <Animated.View testID="overlay-loading" style={{ opacity: value }}>
         <ShadowView style={padding(16)}>
           <Animated.View style={styles.card}>

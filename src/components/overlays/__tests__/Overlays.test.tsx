@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Overlays, showActionSheet, showConfirm, showLoading, showTip, showToast } from '..';
+import { hideLoading, Overlays, showActionSheet, showConfirm, showLoading, showTip, showToast } from '..';
 
 type BackListener = () => boolean | null | undefined;
 let listeners: BackListener[] = [];
@@ -143,6 +143,17 @@ describe('toast, loading and tip', () => {
     expect(screen.getByText('收藏成功')).toBeTruthy();
     advance(1500 + 180 + 300);
     expect(screen.queryByText('收藏成功')).toBeNull();
+  });
+
+  it('a hidden loading overlay has left the screen after its one 300 ms fade', () => {
+    render(<Overlays />);
+    call(() => showLoading());
+    advance(100);
+    call(() => hideLoading());
+    advance(250);
+    expect(screen.getByText('请稍候...')).toBeTruthy();
+    advance(60);
+    expect(screen.queryByTestId('overlay-loading')).toBeNull();
   });
 
   it('a tip runs fail before it starts closing and is gone 180 ms after', () => {

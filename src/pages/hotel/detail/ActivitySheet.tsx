@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { FixIphoneX } from '@/components/controls';
-import { ModalBottom } from '@/components/modals';
+import { ModalBottom, WindowLayer } from '@/components/modals';
 import { css, font, height, marginLeft, marginTop, width, zoom } from '@/styles';
 import { D_HEIGHT } from '@/utils/screen';
 import { text } from './rooms';
@@ -16,30 +16,34 @@ export interface ActivitySheetProps {
   onClose(): void;
 }
 
+// The info block lies inside the page's scroll view: the sheet is drawn at the window's top level,
+// so it covers the screen from its foot instead of the block.
 export function ActivitySheet({ visible, tags, onClose }: ActivitySheetProps) {
   return (
-    <ModalBottom visible={visible} onRequestClose={onClose}>
-      <BasicView style={styles.panel} testID="hotel-benefit-sheet">
-        <BasicView style={styles.head}>
-          <BasicText style={[font.s16, css.colorMain]}>入住福利</BasicText>
-          <Pressable style={styles.close} hitSlop={16} onPress={onClose} testID="hotel-benefit-close">
-            <BasicImage source={icons.iconCloseGrey} style={styles.closeIcon} />
-          </Pressable>
-        </BasicView>
-        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-          {tags.map((tag, i) => (
-            <BasicView key={`${tag.tag}-${i}`} style={[styles.entry, i > 0 && styles.rule]}>
-              {tag.activityLogo ? <BasicImage source={{ uri: tag.activityLogo }} style={styles.logo} /> : <BasicView style={styles.logo} />}
-              <BasicView style={[styles.flex, marginLeft(12)]}>
-                <BasicText style={[font.s14, font.bold]}>{text(tag.tag)}</BasicText>
-                <BasicText style={[font.s12, css.color9, marginTop(4)]}>{text(tag.theme)}</BasicText>
+    <WindowLayer>
+      <ModalBottom visible={visible} onRequestClose={onClose}>
+        <BasicView style={styles.panel} testID="hotel-benefit-sheet">
+          <BasicView style={styles.head}>
+            <BasicText style={[font.s16, css.colorMain]}>入住福利</BasicText>
+            <Pressable style={styles.close} hitSlop={16} onPress={onClose} testID="hotel-benefit-close">
+              <BasicImage source={icons.iconCloseGrey} style={styles.closeIcon} />
+            </Pressable>
+          </BasicView>
+          <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+            {tags.map((tag, i) => (
+              <BasicView key={`${tag.tag}-${i}`} style={[styles.entry, i > 0 && styles.rule]}>
+                {tag.activityLogo ? <BasicImage source={{ uri: tag.activityLogo }} style={styles.logo} /> : <BasicView style={styles.logo} />}
+                <BasicView style={[styles.flex, marginLeft(12)]}>
+                  <BasicText style={[font.s14, font.bold]}>{text(tag.tag)}</BasicText>
+                  <BasicText style={[font.s12, css.color9, marginTop(4)]}>{text(tag.theme)}</BasicText>
+                </BasicView>
               </BasicView>
-            </BasicView>
-          ))}
-        </ScrollView>
-        <FixIphoneX />
-      </BasicView>
-    </ModalBottom>
+            ))}
+          </ScrollView>
+          <FixIphoneX />
+        </BasicView>
+      </ModalBottom>
+    </WindowLayer>
   );
 }
 

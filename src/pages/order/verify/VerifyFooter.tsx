@@ -53,7 +53,8 @@ export const VerifyFooter = observer(function BottomBar() {
 });
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // On the page colour: the rows scrolling under the bar never show beside or below its card.
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, ...css.bgcFA },
   shadow: { ...margin(0, 10), borderRadius: 12 },
   card: { ...css.bgcWhite, ...flex.row, ...flex.crossC, ...padding(8, 8, 8, 16), borderRadius: 12 },
   gold: { color: GOLD },

@@ -7,8 +7,14 @@ import { loggedOutInfo } from '@/stores/userStore';
 import { HotelDetail } from '..';
 import type { HotelDetailParams, HotelDetailRecord, PriceLevel, RateBooking, RoomType } from '../types';
 
-export function drawDetail(params: HotelDetailParams = { hid: 'H1', imcookies: 'list-c1' }) {
-  return drawWithNavigation(<HotelDetail route={{ params }} />);
+/** `beside`: drawn after the screen, as the root view draws its window layer. */
+export function drawDetail(params: HotelDetailParams = { hid: 'H1', imcookies: 'list-c1' }, beside?: React.ReactNode) {
+  return drawWithNavigation(
+    <>
+      <HotelDetail route={{ params }} />
+      {beside}
+    </>,
+  );
 }
 
 export function detailAnswer(detail: HotelDetailRecord = {}, extra: Record<string, unknown> = {}) {

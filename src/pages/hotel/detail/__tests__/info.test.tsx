@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import React from 'react';
 import { runInAction } from 'mobx';
+import { WindowLayerHost } from '@/components/modals';
 import { request } from '@/services/api';
 import { serve } from '@/stores/__fixtures__/recordingRequest';
 import { stores } from '@/stores';
@@ -115,6 +117,15 @@ describe('the info block', () => {
     fireEvent.press(screen.getByTestId('hotel-benefit-close'));
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.queryByTestId('hotel-benefit-sheet')).toBeNull();
+  });
+
+  it('the sheet covers the window, not the info block inside the scrolling page', async () => {
+    serve(request, { HotelDetail: detailAnswer(), HotelRate: rateAnswer([room('高级大床房')], { activityTag: BENEFITS }) });
+    drawDetail(undefined, <WindowLayerHost />);
+    await settle();
+    fireEvent.press(screen.getByTestId('hotel-benefits'));
+    expect(screen.getByTestId('hotel-benefit-sheet')).toBeTruthy();
+    expect(within(screen.getByTestId('hotel-detail-scroll')).queryByTestId('hotel-benefit-sheet')).toBeNull();
   });
 });
 

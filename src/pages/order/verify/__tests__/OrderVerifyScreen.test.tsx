@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
@@ -83,6 +84,11 @@ describe('drawing the record', () => {
     screen.getByText(' 预订须知');
     expect(screen.getByTestId('verify-total').props.children).toBe('458.00');
     screen.getByText('立即预订');
+  });
+
+  it('lays the bottom bar on the page colour, so rows scrolling under it never show beside or below its card', () => {
+    draw();
+    expect(StyleSheet.flatten(screen.getByTestId('verify-footer').props.style).backgroundColor).toBe('#FAFBFE');
   });
 
   it('draws a stay extension without the room-count row, with "确认续住"', () => {
