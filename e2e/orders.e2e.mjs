@@ -214,6 +214,7 @@ test('a stay extended from the order detail opens the booking form; two rooms ch
   await rooms.getByTestId('room-confirm').click();
   const kept = page.getByTestId('overlay-confirm');
   await expect(kept.getByText('优先安排您入住一下房间')).toBeVisible();
+  await steady(kept.getByText('我知道了'));
   await shot(page, 'order-room-select-done');
   await kept.getByText('我知道了', { exact: true }).click();
   await expect(page.getByTestId(`screen:${ROOM_SELECT}`)).toHaveCount(0);
