@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import type { Ref } from 'react';
 import { font, height, margin, padding } from '@/styles';
 import { inputFrame } from './inputFrame';
@@ -18,7 +18,13 @@ export function BasicInput({ style, ...rest }: BasicInputProps) {
       cursorColor="#0099FF"
       placeholderTextColor="#959DA6"
       {...rest}
-      style={[font.s14, height(48), padding(0), margin(0), inputFrame, style]}
+      style={[styles.input, inputFrame, style]}
     />
   );
 }
+
+// Compiled like the callers' own sheets: on the web a plain record is drawn inline and would win
+// over every padding, margin or height a caller's sheet gives.
+const styles = StyleSheet.create({
+  input: { ...font.s14, ...height(48), ...padding(0), ...margin(0) },
+});

@@ -149,7 +149,9 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, ...width(335), ...height(114) },
   over: { ...margin(12, 16, 0, 10) },
   topRow: { ...flex.row, ...flex.crossC, ...flex.mainSB },
+  // Raised out of the centred row to the card's top edge: it sits in the card's corner.
   switch: {
+    alignSelf: 'flex-start',
     ...flex.row,
     ...flex.crossC,
     ...cornerBadgeLook,

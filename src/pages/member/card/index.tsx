@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, ...width(335), ...height(114) },
   over: { marginTop: 12, marginLeft: 10, marginRight: 16 },
   topRow: { ...flex.row, ...flex.crossC, ...flex.mainSB },
-  badge: { marginTop: -12, marginRight: -15 },
+  // Raised out of the centred row to the card's top edge, and pushed to its right edge.
+  badge: { alignSelf: 'flex-start', marginTop: -12, marginRight: -15 },
   pill: { alignSelf: 'flex-start', backgroundColor: 'rgba(0, 0, 0, 0.2)', borderRadius: zoom(8), ...padding(1, 8), ...margin(6, 0, 0, 0) },
   pillText: { ...font.s10, color: '#FFFFFF' },
   note: { ...font.s12, lineHeight: 24, color: '#4E565F' },

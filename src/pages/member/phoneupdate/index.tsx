@@ -82,7 +82,7 @@ export function MemberPhoneUpdateScreen() {
               />
               <TimeCutDown phone={oldPhone} act={1} style={styles.code} testID="phone-old-code" />
             </BasicView>
-            <BasicInput placeholder="请输入旧手机号收到的验证码" keyboardType="phone-pad" style={styles.input} />
+            <BasicInput placeholder="请输入旧手机号收到的验证码" keyboardType="phone-pad" style={styles.codeInput} testID="phone-old-code-input" />
           </BasicView>
           <BasicView style={[styles.block, marginTop(12)]}>
             <BasicView style={[styles.row, styles.line]}>
@@ -97,7 +97,7 @@ export function MemberPhoneUpdateScreen() {
               />
               <TimeCutDown phone={newPhone} act="1" style={styles.code} testID="phone-new-code" />
             </BasicView>
-            <BasicInput placeholder="请输入新手机号收到的验证码" keyboardType="phone-pad" style={styles.input} />
+            <BasicInput placeholder="请输入新手机号收到的验证码" keyboardType="phone-pad" style={styles.codeInput} testID="phone-new-code-input" />
           </BasicView>
         </BasicView>
       </Container>
@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', ...padding(0, 0, 0, 16) },
   row: { ...flex.row, ...flex.crossC },
   line: { ...borderBottom() },
-  input: { flex: 1, ...padding(16, 0), height: undefined, color: '#232D3A' },
+  // Beside its code button the phone field takes the free width; a code field stands alone.
+  input: { flex: 1, ...padding(16, 0), height: 'auto', color: '#232D3A' },
+  codeInput: { ...padding(16, 0), height: 'auto', color: '#232D3A' },
   code: { ...padding(12) },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { request } from '@/services/api';
 import { serve } from '@/stores/__fixtures__/recordingRequest';
@@ -32,6 +32,12 @@ describe('the phone-change notice', () => {
     expect(screen.getByTestId('phone-old').props.value).toBe('13800138000');
     fireEvent.press(screen.getByTestId('phone-hotline'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:4008208820');
+  });
+
+  it.each(['phone-old-code-input', 'phone-new-code-input'])('the code field %s stands at its own height, not flexed in its column', async id => {
+    serve(request, { UserUpdatePhoneInit: {} });
+    await draw();
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style).flex).toBeUndefined();
   });
 
   it('without tip_msg: no lines, the hotline row all the same; a failed load leaves the fields working', async () => {
