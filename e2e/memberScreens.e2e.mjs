@@ -57,6 +57,8 @@ test('personal data: the edited name shows on the profile; the notice, password 
   await info.getByTestId('info-password').click();
   const password = screenOf(page, PASSWORD);
   await expect(password.getByPlaceholder('原密码')).toBeVisible();
+  // The field's own 12 of inner margin: the kit's defaults never override a screen's sheet.
+  await expect(password.getByPlaceholder('原密码')).toHaveCSS('padding-left', '12px');
   await steady(password);
   await shot(page, 'member-password');
   await back(page, PASSWORD);

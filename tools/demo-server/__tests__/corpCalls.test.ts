@@ -10,6 +10,8 @@ import verifyRoutes from '../handlers/orderVerify.cjs';
 import orderRoutes from '../handlers/orders.cjs';
 import { createDemoServer } from '../server.cjs';
 import { createState } from '../state.cjs';
+import { TRIPS } from '../data/corp.cjs';
+import { hotelById } from '../data/hotels.cjs';
 
 type Envelope = { stat: number; msg: string; result: Record<string, unknown> };
 type Route = { urlName?: string; handle?: (ctx: Record<string, unknown>) => Envelope };
@@ -57,6 +59,12 @@ describe('companies of the demo members', () => {
     expect(call('CorpScheduling').result.orders).toEqual(orders);
     for (const { orderNo } of orders) {
       expect(call('OrderDetail', { innerId: orderNo }).stat).toBe(1);
+    }
+  });
+
+  it.each(Object.entries(TRIPS as Record<string, { hid: string }[]>))('the trips of company %s are at hotels of the demo', (_corp, trips) => {
+    for (const trip of trips) {
+      expect(hotelById(trip.hid)).not.toBeNull();
     }
   });
 

@@ -65,7 +65,7 @@ const POLICY = {
 const TRIPS = {
   E1001: [
     { hid: '20001', from: 2, nights: 2 },
-    { hid: '20105', from: 9, nights: 3 },
+    { hid: '20005', from: 9, nights: 3 },
   ],
   E1002: [{ hid: '20102', from: 5, nights: 1 }],
 };

@@ -26,7 +26,13 @@ export interface HotelDetailProps {
   route?: { params?: HotelDetailParams };
 }
 
-export const HotelDetail = observer(function HotelDetailScreen({ route }: HotelDetailProps) {
+/** A link to another hotel brings this screen back with new parameters: that hotel is opened afresh. */
+export function HotelDetail({ route }: HotelDetailProps) {
+  const params = route?.params;
+  return <HotelDetailPage key={`${params?.hid ?? ''}|${params?.imcookies ?? ''}|${params?.preferential ?? ''}`} route={route} />;
+}
+
+const HotelDetailPage = observer(function HotelDetailScreen({ route }: HotelDetailProps) {
   const { value, onScroll } = useHotelDetail(route?.params);
   return (
     <HotelDetailContext.Provider value={value}>

@@ -30,7 +30,13 @@ export interface OrderDetailScreenProps {
   route?: { params?: OrderDetailParams };
 }
 
+/** A link to another order brings this screen back with new parameters: that order is opened afresh. */
 export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
+  const params = route?.params;
+  return <OrderDetailPage key={`${params?.innerId ?? ''}|${params?.innerid ?? ''}`} route={route} />;
+}
+
+function OrderDetailPage({ route }: OrderDetailScreenProps) {
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
   const value = useOrderDetail(route?.params, scrollToTop);

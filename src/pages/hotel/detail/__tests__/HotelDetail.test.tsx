@@ -1,4 +1,6 @@
+import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { StatusBar } from 'react-native';
 import { hideLoading, showLoading } from '@/components/overlays';
 import { request } from '@/services/api';
@@ -9,6 +11,7 @@ import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
 import { NAV_BAR_HEIGHT } from '@/utils/screen';
 import { detailAnswer, drawDetail, rateAnswer } from '../__fixtures__/drawDetail';
+import { HotelDetail, type HotelDetailParams } from '..';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));
@@ -129,6 +132,26 @@ describe('reloads', () => {
     expect(other).toHaveBeenCalledTimes(1);
     expect(calls).toHaveLength(4);
     view.unmount();
+  });
+
+  it('brought back by a link to another hotel, it opens that hotel afresh', async () => {
+    const calls = serve(request, { HotelDetail: detailAnswer(), HotelRate: rateAnswer() });
+    let open: (params: HotelDetailParams) => void = () => undefined;
+    function Linked() {
+      const [params, setParams] = useState<HotelDetailParams>({ hid: 'H1', imcookies: 'c1' });
+      open = setParams;
+      return <HotelDetail route={{ params }} />;
+    }
+    drawWithNavigation(<Linked />);
+    await settle();
+    act(() => open({ hid: 'H2' }));
+    await settle();
+    expect(calls.map(c => [c.urlName, c.params?.hid, c.params?.imcookies, c.params?.detailChangeTime])).toEqual([
+      ['HotelDetail', 'H1', 'c1', ''],
+      ['HotelRate', 'H1', 'c1', ''],
+      ['HotelDetail', 'H2', undefined, ''],
+      ['HotelRate', 'H2', undefined, ''],
+    ]);
   });
 
   it('removes both subscriptions when it closes', async () => {

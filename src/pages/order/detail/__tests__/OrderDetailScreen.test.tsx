@@ -1,4 +1,6 @@
+import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { showConfirm } from '@/components/overlays';
 import type { ConfirmOptions } from '@/components/overlays';
 import { PUB_ORDER_CHANGE } from '@/config/events';
@@ -11,6 +13,7 @@ import { navigate, navigateBack, navigateRelace } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { drawDetail, order } from '../__fixtures__/drawDetail';
 import type { OrderDetailParams } from '../types';
+import { OrderDetailScreen } from '..';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
 jest.mock('@/utils/navigation', () => ({
@@ -90,6 +93,23 @@ describe('the order key', () => {
       expect(load).toMatchObject(key);
     }
     expect(loads[1][Object.keys(key)[0]]).toBe('QX7');
+  });
+});
+
+describe('a link to another order', () => {
+  it('brings the screen back with that order, which it opens afresh', async () => {
+    const sent = serve({ OrderDetail: order(), OrderCheckRenewal: { dailyRates: [] } });
+    let bringBack: (params: OrderDetailParams) => void = () => undefined;
+    function Linked() {
+      const [params, setParams] = useState<OrderDetailParams>({ innerId: 'QX1' });
+      bringBack = setParams;
+      return <OrderDetailScreen route={{ params }} />;
+    }
+    drawWithNavigation(<Linked />);
+    await settle();
+    act(() => bringBack({ innerId: 'QX9' }));
+    await settle();
+    expect(named(sent, 'OrderDetail').map(s => s.innerId)).toEqual(['QX1', 'QX9']);
   });
 });
 
