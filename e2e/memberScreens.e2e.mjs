@@ -99,6 +99,7 @@ test('the card switch turns the strip over to the new card; the logout leaves th
   const info = screenOf(page, INFO);
   await info.getByText('退出').click();
   await expect(page.getByText('是否退出登录?')).toBeVisible();
+  await steady(page.getByTestId('overlay-confirm'));
   await shot(page, 'member-logout-confirm');
   await page.getByText('我要退出').click();
   await expect(page.getByTestId(`screen:${INFO}`)).toHaveCount(0, { timeout: 5_000 });
