@@ -157,6 +157,7 @@ test('orders tab: a booked order first, the status tabs, a review of a finished 
   await expect(detail.getByTestId('order-comment-card')).toContainText('我的点评');
   await detail.getByTestId('order-comment-card').click();
   await expect(screenOf(page, COMMENT).getByText('房间安静整洁，前台服务周到，早餐很丰富。')).toBeVisible();
+  await steady(screenOf(page, COMMENT).getByText('我的点评'));
   await shot(page, 'order-review-own');
   await back(page);
 

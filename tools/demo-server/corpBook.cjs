@@ -77,8 +77,18 @@ function corpTrips(ctx) {
         const checkIn = dayAfterToday(seed.from);
         const checkOut = dayAfterToday(seed.from + seed.nights);
         const night = hotel ? lowestPrice(hotel, stayOf({ preferentialParam: 'CORP_PROFILE', checkIn, checkOut }, company.rate)) : 0;
-        return book.create(uid, { hid: seed.hid, checkIn, checkOut, roomNum: 1, totalPrice: night * seed.nights, needPay: false })
-          .innerId;
+        // The member travels: the trip is booked in their own name and phone.
+        const member = ctx.state.members.get(uid);
+        return book.create(uid, {
+          hid: seed.hid,
+          checkIn,
+          checkOut,
+          roomNum: 1,
+          totalPrice: night * seed.nights,
+          needPay: false,
+          guestName: member?.name,
+          mobile: member?.phone,
+        }).innerId;
       }),
     );
   }

@@ -58,7 +58,12 @@ describe('companies of the demo members', () => {
     // Each trip is an order of the member that its detail shows, the same on every load.
     expect(call('CorpScheduling').result.orders).toEqual(orders);
     for (const { orderNo } of orders) {
-      expect(call('OrderDetail', { innerId: orderNo }).stat).toBe(1);
+      const detail = call('OrderDetail', { innerId: orderNo });
+      expect(detail.stat).toBe(1);
+      // Booked in the member's own name and phone.
+      const rows = (detail.result.groups as { rows: { key: string; value: string }[] }[]).flatMap(g => g.rows);
+      expect(rows.find(r => r.key === '入住人')?.value).toBe('林晓雯');
+      expect(rows.find(r => r.key === '联系手机')?.value).toBe('138****8000');
     }
   });
 
