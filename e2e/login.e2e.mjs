@@ -33,6 +33,10 @@ test('a login gate opens the login; the SMS code logs in and the gated entry the
   await expect(login.getByTestId('login-code-button')).toHaveText(/重新发送\(\d+s\)/);
   expect(callsNamed(server, 'UserLoginAuthcode')).toHaveLength(1);
   await login.getByTestId('login-second').fill(DEMO_CODE);
+  // The longer counting label stays inside its field, clear of the field's 16 of inner margin.
+  const label = await login.getByTestId('login-code-button').boundingBox();
+  const field = await login.getByTestId('login-second').locator('..').boundingBox();
+  expect(label.x + label.width).toBeLessThanOrEqual(field.x + field.width - 15);
   await tickConsent(login);
   await shot(page, 'login-sms-filled');
   await login.getByText('立即登录').click();

@@ -24,7 +24,8 @@ export function BasicInput({ style, ...rest }: BasicInputProps) {
 }
 
 // Compiled like the callers' own sheets: on the web a plain record is drawn inline and would win
-// over every padding, margin or height a caller's sheet gives.
+// over every padding, margin or height a caller's sheet gives. No minimum width: in a row the field
+// gives way to what stands beside it, as a view does (a browser's input keeps a width of its own).
 const styles = StyleSheet.create({
-  input: { ...font.s14, ...height(48), ...padding(0), ...margin(0) },
+  input: { ...font.s14, ...height(48), ...padding(0), ...margin(0), minWidth: 0 },
 });
