@@ -3,6 +3,7 @@
  */
 /// <reference types="node" />
 import { createDecipheriv } from 'crypto';
+import { brotliDecompressSync, gunzipSync } from 'zlib';
 import fs from 'fs';
 import http from 'http';
 import os from 'os';
@@ -15,9 +16,10 @@ import {
   signBody,
 } from '@/services/api/cryptoUtils';
 import { createDemoServer } from '../server.cjs';
+import { pickEncoding } from '../static.cjs';
 
 type Envelope = { stat: number; msg: string; result: Record<string, unknown> };
-type Reply = { status: number; headers: http.IncomingHttpHeaders; text: string };
+type Reply = { status: number; headers: http.IncomingHttpHeaders; text: string; body: Buffer };
 type Call = Record<string, unknown> & { headers: Record<string, unknown> };
 
 const KEY = settings.aesKey;
@@ -40,6 +42,9 @@ fs.mkdirSync(path.join(webDir, 'assets'), { recursive: true });
 fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root">kelvox</div>');
 fs.writeFileSync(path.join(webDir, 'assets', 'app.js'), 'console.log("app")');
 fs.writeFileSync(path.join(webDir, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+const BIG_JS = Array.from({ length: 400 }, (_, i) => `export const v${i} = "栖遥 ${i}";`).join('\n');
+fs.writeFileSync(path.join(webDir, 'assets', 'big.js'), BIG_JS);
+fs.writeFileSync(path.join(webDir, 'assets', 'big.png'), Buffer.alloc(4096, 7));
 fs.writeFileSync(path.join(tmp, 'secret.txt'), 'SECRET-OUTSIDE');
 fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(webDir, 'leak.txt'));
 
@@ -60,13 +65,10 @@ function send(method: string, rawPath: string, body = '', headers: Record<string
     const req = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, res => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: bytes.toString('utf8'), body: bytes });
+      });
     });
     req.on('error', reject);
     req.end(body);
@@ -289,6 +291,49 @@ describe('web build', () => {
     expect((await send('GET', '/assets/missing.js')).status).toBe(404);
     const head = await send('HEAD', '/');
     expect([head.status, head.text]).toEqual([200, '']);
+  });
+
+  const unpack: Record<string, (b: Buffer) => Buffer> = {
+    br: b => brotliDecompressSync(b),
+    gzip: b => gunzipSync(b),
+    none: b => b,
+  };
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0', 'gzip'],
+    ['', 'none'],
+  ])('sends a script asked with Accept-Encoding "%s" as %s, whole', async (accept, encoding) => {
+    const reply = await send('GET', '/assets/big.js', '', accept ? { 'Accept-Encoding': accept } : {});
+    expect(reply.headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect(unpack[encoding](reply.body).toString('utf8')).toBe(BIG_JS);
+    if (encoding !== 'none') {
+      expect(reply.body.length).toBeLessThan(Buffer.byteLength(BIG_JS) / 2);
+    }
+  });
+
+  it.each([
+    ['a picture', '/assets/big.png'],
+    ['a script shorter than a packet', '/assets/app.js'],
+  ])('sends %s as it is', async (_what, rawPath) => {
+    const reply = await send('GET', rawPath, '', { 'Accept-Encoding': 'br, gzip' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['br;q=1, gzip;q=0.8', 'br'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    ['GZIP', 'gzip'],
+    [undefined, undefined],
+  ])('picks an encoding for "%s": %s', (header, encoding) => {
+    expect(pickEncoding(header)).toBe(encoding);
   });
 
   it.each([
