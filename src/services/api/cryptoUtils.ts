@@ -1,6 +1,13 @@
 // The body cipher of the API: AES-128-ECB with PKCS#7 padding over UTF-8, Base64 on the wire,
 // answers compressed with zlib or gzip before they are enciphered.
-import CryptoJS from 'crypto-js';
+// crypto-js by its parts: the whole package is four times what the cipher and the signature use.
+import CryptoJS from 'crypto-js/core';
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+import MD5 from 'crypto-js/md5';
+import ECB from 'crypto-js/mode-ecb';
+import NoPadding from 'crypto-js/pad-nopadding';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
 import { Inflate } from 'pako';
 import { APP_CONFIG } from '@/config';
 import { strToUtf8Array, utf8ArrayToStr } from './utf8';
@@ -42,16 +49,16 @@ function base64ToWordArray(text: string): WordArray {
   if (clean.length % 4 !== 0 || !BASE64.test(clean)) {
     throw new Error('Not a Base64 text');
   }
-  return CryptoJS.enc.Base64.parse(clean);
+  return Base64.parse(clean);
 }
 
 /** Base64 (standard alphabet, padded, one line) of AES-128-ECB/PKCS#7 over the UTF-8 text. */
 export function aesEcbPkcs7Encrypt(text: string, key: string): string {
-  const encrypted = CryptoJS.AES.encrypt(bytesToWordArray(strToUtf8Array(text)), keyWords(key), {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.Pkcs7,
+  const encrypted = AES.encrypt(bytesToWordArray(strToUtf8Array(text)), keyWords(key), {
+    mode: ECB,
+    padding: Pkcs7,
   });
-  return encrypted.ciphertext.toString(CryptoJS.enc.Base64);
+  return encrypted.ciphertext.toString(Base64);
 }
 
 /**
@@ -66,14 +73,10 @@ export function aesEcbPkcs7Decrypt(text: string, key: string): Uint8Array {
   if (ciphertext.sigBytes === 0) {
     return new Uint8Array(0);
   }
-  const plain = CryptoJS.AES.decrypt(
-    CryptoJS.lib.CipherParams.create({ ciphertext }),
-    keyWords(key),
-    {
-      mode: CryptoJS.mode.ECB,
-      padding: CryptoJS.pad.NoPadding,
-    },
-  );
+  const plain = AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), keyWords(key), {
+    mode: ECB,
+    padding: NoPadding,
+  });
   const bytes = wordArrayToBytes(plain);
   const pad = bytes[bytes.length - 1];
   if (pad >= bytes.length) {
@@ -132,7 +135,7 @@ export function signBody(data: string, time: number | string, salt: string): str
   if (salt === '') {
     throw new Error('The signing salt is not set');
   }
-  const digest = CryptoJS.MD5(bytesToWordArray(strToUtf8Array(`${data}${time}${salt}`)));
+  const digest = MD5(bytesToWordArray(strToUtf8Array(`${data}${time}${salt}`)));
   return digest.toString(CryptoJS.enc.Hex).substring(5, 10);
 }
 
