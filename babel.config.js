@@ -16,6 +16,9 @@ module.exports = {
     ['module-resolver', { root: ['.'], alias: { '@': './src' } }],
     // The HTML parser ships modules with `export * as`, which the React Native preset leaves alone.
     '@babel/plugin-transform-export-namespace-from',
+    // Named imports of lodash, ramda and date-fns from their one file each; the error-report SDK's
+    // attribute names in place (Metro keeps every export of a file it bundles).
+    './tools/babel/narrowImports.cjs',
     ...inline,
   ],
 };

@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // React Native's resolver, with the library files that the phone bundles leave out left out.
+  resolver: '<rootDir>/tools/jestResolver.cjs',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/build/', '/android/', '/ios/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|@sentry|@quidone|@openspacelabs|@native-html|stringify-entities|character-entities-.*|react-native-.*)/)',

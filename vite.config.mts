@@ -43,7 +43,6 @@ export default defineConfig({
       // Native-only packages with no web build: small stand-ins.
       { find: /^react-native-linear-gradient$/, replacement: here('./web/shims/LinearGradient.tsx') },
       { find: /^react-native-webview$/, replacement: here('./web/shims/WebView.tsx') },
-      { find: /^react-native-keychain$/, replacement: here('./web/shims/Keychain.ts') },
     ],
   },
   build: {

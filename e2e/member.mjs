@@ -61,6 +61,11 @@ export async function logInByPassword(page, account = DEMO_MEMBER.cardNo, passwo
 
 /** Ends the session on this phone as a cleared keychain would, and opens the app again. */
 export async function dropSession(page) {
-  await page.evaluate(() => sessionStorage.clear());
+  // The web build keeps the keychain's values in local storage under one prefix.
+  await page.evaluate(prefix => {
+    Object.keys(localStorage)
+      .filter(key => key.startsWith(prefix))
+      .forEach(key => localStorage.removeItem(key));
+  }, 'kelvox.secure.');
   await page.reload();
 }

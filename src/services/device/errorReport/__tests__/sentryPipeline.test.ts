@@ -3,12 +3,16 @@ import { sentryOptions } from '../native';
 
 const SECRET = 'S3CRET';
 
-// The real client, with a transport that keeps the envelopes instead of sending them.
-it('sends no token, cookie or body through the real client', async () => {
+// The real client, with a transport that keeps the envelopes instead of sending them. Jest
+// resolves the SDK as the phone bundles do, without the parts they leave out.
+it.each([
+  ['without', false],
+  ['with', true],
+])('sends no token, cookie or body through the real client, %s its native side', async (_with, enableNative) => {
   const envelopes: unknown[] = [];
   Sentry.init({
     ...sentryOptions({ dsn: 'https://public@sentry.example/1', environment: 'pro', debug: false }),
-    enableNative: false,
+    enableNative,
     transport: () => ({
       send: async (envelope: unknown) => {
         envelopes.push(envelope);

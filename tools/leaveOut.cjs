@@ -1,0 +1,69 @@
+// Library files that the phone bundles leave out: features of libraries that this app never
+// switches on. Metro resolves each to an empty module for android and ios; Jest does the same,
+// so the tests run the libraries as the phones get them.
+const path = require('path');
+
+/** @type {{ why: string, file: RegExp, from?: RegExp }[]} */
+const LEAVE_OUT = [
+  {
+    why: "the error-report SDK's feedback widget (only its root wrapper draws it; the app never wraps)",
+    file: /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//,
+  },
+  {
+    // The native frame counter stays: the SDK's set-up asks it to stand down when tracing is off.
+    why: "the error-report SDK's tracing (the app sends error reports only: no sample rate is set)",
+    file: /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/(?!integrations\/nativeFrames\.js$)/,
+  },
+  {
+    why: "the error-report SDK's session replay (no replay sample rate is set)",
+    file: /\/node_modules\/@sentry\/react-native\/dist\/js\/replay\//,
+  },
+  {
+    // What stays tells the set-up that profiling is off and stamps debug ids on every report.
+    why: "the error-report SDK's Hermes profiler (no profile sample rate is set)",
+    file: /\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\/(integration|utils|cache|convertHermesProfile)\.js$/,
+  },
+  {
+    why: "the browser SDK's tracing, profiler and web-vital metrics, which a phone never starts",
+    file: /\/node_modules\/@sentry\/(browser\/build\/npm\/(esm|cjs)\/prod\/(tracing|profiling)\/|browser-utils\/build\/(esm|cjs)\/metrics\/(?!web-vitals\/lib\/))/,
+  },
+  {
+    why: 'the error-report SDK\'s web-router instrumentations (the app navigates with React Navigation)',
+    file: /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/(reactrouter|tanstackrouter)/,
+  },
+  {
+    why: "the QR code's SVG logo and its CSS parser (the member QR code has no logo)",
+    file: /\/node_modules\/react-native-svg\/(src|lib\/(commonjs|module))\/css\//,
+    from: /\/node_modules\/react-native-qrcode-svg\//,
+  },
+];
+
+const EMPTY = path.join(__dirname, 'leaveOut.empty.cjs');
+
+/** Whether the resolved file, asked for from `origin`, is left out. */
+function leftOut(file, origin) {
+  const f = file.split(path.sep).join('/');
+  const o = String(origin ?? '').split(path.sep).join('/');
+  return LEAVE_OUT.some(rule => rule.file.test(f) && (!rule.from || rule.from.test(o)));
+}
+
+/** Wraps a Metro configuration: left-out files become empty modules in android and ios bundles. */
+function withLeaveOut(config) {
+  const upstream = config.resolver?.resolveRequest;
+  const resolveRequest = (context, moduleName, platform) => {
+    const resolution = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (
+      (platform === 'android' || platform === 'ios') &&
+      resolution.type === 'sourceFile' &&
+      leftOut(resolution.filePath, context.originModulePath)
+    ) {
+      return { type: 'empty' };
+    }
+    return resolution;
+  };
+  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+}
+
+module.exports = { LEAVE_OUT, EMPTY, leftOut, withLeaveOut };
