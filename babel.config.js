@@ -1,9 +1,11 @@
 const { loadSettings } = require('./tools/env.cjs');
 
 // Build settings are inlined into the bundle at build time; Jest reads them from the environment instead.
-const inline =
+// Jest runs modules as CommonJS without ES-module support: screens loaded on first use (`import()`)
+// become plain requires there, while Metro keeps them as code run on first use.
+const byEnvironment =
   process.env.NODE_ENV === 'test'
-    ? []
+    ? ['@babel/plugin-transform-dynamic-import']
     : [['transform-inline-environment-variables', { include: Object.keys(loadSettings()) }]];
 
 if (process.env.NODE_ENV !== 'test') {
@@ -19,6 +21,6 @@ module.exports = {
     // Named imports of lodash, ramda and date-fns from their one file each; the error-report SDK's
     // attribute names in place (Metro keeps every export of a file it bundles).
     './tools/babel/narrowImports.cjs',
-    ...inline,
+    ...byEnvironment,
   ],
 };

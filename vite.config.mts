@@ -26,6 +26,51 @@ const quietUseClient = (): Plugin => ({
   }),
 });
 
+// Screens and sheets load on first use (their chunks are not in the page); the browser fetches
+// their chunks while idle after the page has loaded, so opening one waits for no download.
+const prefetchLaterChunks = (): Plugin => ({
+  name: 'prefetch-later-chunks',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, ctx) {
+      const { bundle, chunk } = ctx;
+      if (!bundle || !chunk || !ctx.filename.endsWith('index.html')) {
+        return html;
+      }
+      const chunkOf = (file: string) => {
+        const item = bundle[file];
+        return item && item.type === 'chunk' ? item : undefined;
+      };
+      const closure = (start: string[], seen = new Set<string>()) => {
+        for (const file of start) {
+          if (!seen.has(file)) {
+            seen.add(file);
+            closure(chunkOf(file)?.imports ?? [], seen);
+          }
+        }
+        return seen;
+      };
+      const loaded = closure([chunk.fileName]);
+      const later = new Set<string>();
+      const queue = [...loaded].flatMap(file => chunkOf(file)?.dynamicImports ?? []);
+      while (queue.length) {
+        for (const file of closure([queue.shift() as string])) {
+          if (!loaded.has(file) && !later.has(file)) {
+            later.add(file);
+            queue.push(...(chunkOf(file)?.dynamicImports ?? []));
+          }
+        }
+      }
+      return [...later].map(file => ({
+        tag: 'link',
+        attrs: { rel: 'prefetch', href: `/${file}`, crossorigin: '' },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+});
+
 // The same build settings that Metro inlines, as compile-time constants.
 const settings = loadSettings();
 const define: Record<string, string> = {};
@@ -35,7 +80,7 @@ for (const [name, value] of Object.entries(settings)) {
 
 export default defineConfig({
   root: 'web',
-  plugins: [reactNativeWeb(), quietUseClient(), densestPicture()],
+  plugins: [reactNativeWeb(), quietUseClient(), densestPicture(), prefetchLaterChunks()],
   define,
   resolve: {
     alias: [
@@ -49,6 +94,8 @@ export default defineConfig({
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files: a picture is fetched when a screen draws it, not with the scripts.
+    assetsInlineLimit: 0,
     // The app, and the UI kit's own page for looking at the kit's pieces.
     rolldownOptions: { input: { index: here('./web/index.html'), kit: here('./web/kit.html') } },
   },

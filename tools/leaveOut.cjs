@@ -1,6 +1,7 @@
 // Library files that the phone bundles leave out: features of libraries that this app never
 // switches on. Metro resolves each to an empty module for android and ios; Jest does the same,
-// so the tests run the libraries as the phones get them.
+// so the tests run the libraries as the phones get them. A few files are taken for another one
+// that gives the same exports.
 const path = require('path');
 
 /** @type {{ why: string, file: RegExp, from?: RegExp }[]} */
@@ -28,6 +29,10 @@ const LEAVE_OUT = [
     file: /\/node_modules\/@sentry\/(browser\/build\/npm\/(esm|cjs)\/prod\/(tracing|profiling)\/|browser-utils\/build\/(esm|cjs)\/metrics\/(?!web-vitals\/lib\/))/,
   },
   {
+    why: "the error-report SDK's server and AI-client instrumentations that its own exclusion misses",
+    file: /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/(tracing\/ai\/|tracing\/workers-ai\/|integrations\/supabase\.js$|server-runtime-client\.js$|utils\/sql\.js$)/,
+  },
+  {
     why: 'the error-report SDK\'s web-router instrumentations (the app navigates with React Navigation)',
     file: /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/(reactrouter|tanstackrouter)/,
   },
@@ -38,12 +43,31 @@ const LEAVE_OUT = [
   },
 ];
 
+/**
+ * Files that stand for another one: the SDK's browser entry re-exports a subset of its main entry,
+ * from the same files, so one list of re-exports serves both (a test holds it to that).
+ */
+const SAME_AS = [
+  {
+    file: /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/browser\.js$/,
+    use: file => path.join(path.dirname(file), 'index.js'),
+  },
+];
+
 const EMPTY = path.join(__dirname, 'leaveOut.empty.cjs');
+
+const slashed = file => String(file ?? '').split(path.sep).join('/');
+
+/** The file that a phone bundle takes in place of `file`: itself, or the one it stands for. */
+function standIn(file) {
+  const rule = SAME_AS.find(r => r.file.test(slashed(file)));
+  return rule ? rule.use(file) : file;
+}
 
 /** Whether the resolved file, asked for from `origin`, is left out. */
 function leftOut(file, origin) {
-  const f = file.split(path.sep).join('/');
-  const o = String(origin ?? '').split(path.sep).join('/');
+  const f = slashed(file);
+  const o = slashed(origin);
   return LEAVE_OUT.some(rule => rule.file.test(f) && (!rule.from || rule.from.test(o)));
 }
 
@@ -54,16 +78,16 @@ function withLeaveOut(config) {
     const resolution = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    if (
-      (platform === 'android' || platform === 'ios') &&
-      resolution.type === 'sourceFile' &&
-      leftOut(resolution.filePath, context.originModulePath)
-    ) {
+    if ((platform !== 'android' && platform !== 'ios') || resolution.type !== 'sourceFile') {
+      return resolution;
+    }
+    if (leftOut(resolution.filePath, context.originModulePath)) {
       return { type: 'empty' };
     }
-    return resolution;
+    const filePath = standIn(resolution.filePath);
+    return filePath === resolution.filePath ? resolution : { ...resolution, filePath };
   };
   return { ...config, resolver: { ...config.resolver, resolveRequest } };
 }
 
-module.exports = { LEAVE_OUT, EMPTY, leftOut, withLeaveOut };
+module.exports = { LEAVE_OUT, SAME_AS, EMPTY, leftOut, standIn, withLeaveOut };

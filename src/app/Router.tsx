@@ -10,8 +10,7 @@ import { getStorage } from '@/utils/storage';
 import { navigationRef } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { EnvFlag } from '@/pages/magic/EnvFlag';
-import { OrderPay } from '@/pages/order/pay';
-import { SupplementInfo } from './placeholders';
+import { lazyComponent } from './lazy';
 import { routeTable } from './routeTable';
 import { ROOT_ROUTE } from './routes';
 import { optionsFor, stackScreenOptions } from './stackOptions';
@@ -32,6 +31,11 @@ const Stack = createStackNavigator();
 
 // Where the container names the window (a browser tab), it names the app, not the route path.
 const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
+
+// Mounted for the whole run, but drawn only once a payment or an ID prompt opens: loaded after the
+// first screen has drawn.
+const SupplementInfo = lazyComponent('SupplementInfo', () => import('./placeholders').then(m => m.SupplementInfo));
+const OrderPay = lazyComponent('OrderPay', () => import('@/pages/order/pay').then(m => m.OrderPay));
 
 /** Reads the stored token, then hides the start picture 3500 ms later. */
 export async function hideSplashAfterTokenRead(): Promise<void> {

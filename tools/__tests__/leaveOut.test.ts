@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 /// <reference types="node" />
+import fs from 'fs';
 import path from 'path';
-import { leftOut, withLeaveOut } from '../leaveOut.cjs';
+import { leftOut, standIn, withLeaveOut } from '../leaveOut.cjs';
 
 const lib = (file: string) => path.join(__dirname, '../../node_modules', file);
 
@@ -42,6 +43,31 @@ describe('left-out library files', () => {
     expect(require('@sentry/react-native/dist/js/tracing/reactnavigation')).toEqual({});
     expect(require('@sentry/react-native/dist/js/feedback/FeedbackForm')).toEqual({});
     expect(typeof require('@sentry/react-native/dist/js/tracing/integrations/nativeFrames').createNativeFramesIntegrations).toBe('function');
+  });
+});
+
+describe('stand-in files', () => {
+  /** Exported name -> the file and name it is re-exported from. */
+  function reExports(file: string): Map<string, string> {
+    const names = new Map<string, string>();
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, list, from] of text.matchAll(/export \{([^}]*)\} from '([^']+)'/g)) {
+      for (const item of list.split(',').map(x => x.trim()).filter(Boolean)) {
+        const [name, alias] = item.split(/\s+as\s+/);
+        names.set(alias ?? name, `${from}#${name}`);
+      }
+    }
+    return names;
+  }
+
+  it("takes the SDK's main entry for its browser entry, which re-exports a part of it from the same files", () => {
+    const browser = lib('@sentry/core/build/esm/browser.js');
+    const main = lib('@sentry/core/build/esm/index.js');
+    expect(standIn(browser)).toBe(main);
+    const mainExports = reExports(main);
+    const browserExports = [...reExports(browser)];
+    expect(browserExports.length).toBeGreaterThan(100);
+    expect(browserExports.filter(([name, from]) => mainExports.get(name) !== from)).toEqual([]);
   });
 });
 

@@ -5,11 +5,12 @@
 //   node tools/bench/app.mjs [--runs 18] [--no-readme]
 // Not a test: the figures depend on the machine. The table goes into the README between its markers.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { parseSync } from '@babel/core';
 import { decode } from '@jridgewell/sourcemap-codec';
 import { chromium } from 'playwright-core';
 import { build as viteBuild } from 'vite';
@@ -29,7 +30,9 @@ const arg = (name, fallback) => {
 const RUNS = Number(arg('--runs', 18));
 const PORT = Number(process.env.BENCH_PORT ?? 8191);
 
-// The waits the app's start-up makes on purpose: after a device authorisation, and before the feeds.
+// The waits the home tab's data load makes on purpose: after the token read, 100 ms with a stored
+// token or 500 ms after a device authorisation; then 100 ms after the user info, before the feeds.
+const WAIT_AFTER_TOKEN = 100;
 const WAIT_AFTER_AUTH_DEVICE = 500;
 const WAIT_BEFORE_FEEDS = 100;
 
@@ -59,17 +62,66 @@ function run(cmd, args, env = {}) {
 
 // ---- android bundles ----
 
-/** The runtime libraries the phone app depends on, each imported whole into an otherwise empty app. */
+/** The app's own files that a phone bundle may hold: no tests, fixtures or web sides. */
+function phoneSources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return /^__(tests|fixtures|mocks)__$/.test(entry.name) ? [] : phoneSources(full);
+    }
+    return /\.(ts|tsx|js)$/.test(entry.name) && !/\.(web|test)\.[jt]sx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Every library module that the app's own code imports (by the request it is imported with). */
+function libraryRequests() {
+  const requests = new Set();
+  const isLibrary = name => !name.startsWith('.') && !name.startsWith('@/');
+  for (const file of [path.join(root, 'index.js'), ...phoneSources(path.join(root, 'src'))]) {
+    const ast = parseSync(readFileSync(file, 'utf8'), { babelrc: false, configFile: false, sourceType: 'module', parserOpts: { plugins: ['typescript', 'jsx'] } });
+    const visit = node => {
+      if (!node || typeof node.type !== 'string') {
+        return;
+      }
+      const typeOnly = node.importKind === 'type' || node.exportKind === 'type';
+      if ((node.type === 'ImportDeclaration' || node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration') && node.source && !typeOnly) {
+        if (isLibrary(node.source.value)) {
+          requests.add(node.source.value);
+        }
+      }
+      if (node.type === 'ImportExpression' || (node.type === 'CallExpression' && (node.callee.type === 'Import' || node.callee.name === 'require'))) {
+        const request = node.source ?? node.arguments?.[0];
+        if (request?.type === 'StringLiteral' && isLibrary(request.value)) {
+          requests.add(request.value);
+        }
+      }
+      for (const value of Object.values(node)) {
+        if (Array.isArray(value)) {
+          value.forEach(visit);
+        } else if (value && typeof value === 'object' && value.type) {
+          visit(value);
+        }
+      }
+    };
+    visit(ast.program);
+  }
+  return [...requests].sort();
+}
+
+/**
+ * The libraries-only baseline: an otherwise empty app that imports every library module the app
+ * imports, by the same requests. Metro bundles a module whole once it is imported, and the same
+ * Metro configuration leaves the same library files out, so the two bundles hold the same library
+ * code and differ by the app's own.
+ */
 function writeLibrariesEntry(dir) {
-  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const webOnly = new Set(['react-dom', 'react-native-web']);
-  const libs = Object.keys(pkg.dependencies).filter(name => !webOnly.has(name) && name !== 'react' && name !== 'react-native');
+  const requests = libraryRequests().filter(name => name !== 'react' && name !== 'react-native');
   const lines = [
     "import 'react-native-gesture-handler';",
     "import React from 'react';",
     "import { AppRegistry, Text } from 'react-native';",
-    ...libs.map((name, i) => `import * as lib${i} from '${name}';`),
-    `const libs = [${libs.map((_, i) => `lib${i}`).join(', ')}];`,
+    ...requests.map((name, i) => `import * as lib${i} from '${name}';`),
+    `const libs = [${requests.map((_, i) => `lib${i}`).join(', ')}];`,
     'const Bare = () => React.createElement(Text, null, String(libs.length));',
     "AppRegistry.registerComponent('kelvox', () => Bare);",
     '',
@@ -77,7 +129,8 @@ function writeLibrariesEntry(dir) {
   mkdirSync(dir, { recursive: true });
   const entry = path.join(dir, 'index.js');
   writeFileSync(entry, lines.join('\n'));
-  return { entry, libs };
+  const packages = new Set(requests.map(name => name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/')));
+  return { entry, requests, packages };
 }
 
 function bundleAndroid(entry, out) {
@@ -111,11 +164,18 @@ function srcShare(bundleFile) {
 
 // ---- web builds ----
 
-/** JS files that the page at `htmlFile` loads (scripts and module preloads), raw and gzip sizes. */
+/**
+ * JS files that the page at `htmlFile` loads before it runs (scripts and module preloads), raw and
+ * gzip sizes; chunks it only prefetches for later screens are not counted.
+ */
 function pageScripts(htmlFile) {
   const dir = path.dirname(htmlFile);
   const html = readFileSync(htmlFile, 'utf8');
-  const files = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => path.join(dir, m[1])));
+  const tags = [...html.matchAll(/<(script|link)\b[^>]*>/g)].map(m => m[0]);
+  const loaded = tags.filter(tag => tag.startsWith('<script') || /rel="modulepreload"/.test(tag));
+  const files = new Set(
+    loaded.map(tag => tag.match(/(?:src|href)="([^"]+\.js)"/)?.[1]).filter(Boolean).map(file => path.join(dir, file)),
+  );
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -124,6 +184,19 @@ function pageScripts(htmlFile) {
     gzip += gzipSync(body, { level: 9 }).length;
   }
   return { raw, gzip, files: files.size };
+}
+
+/** Every JS file of a web build, also the ones a page fetches only when a later screen opens. */
+function allScripts(dir) {
+  let raw = 0;
+  let gzip = 0;
+  const files = readdirSync(path.join(dir, 'assets')).filter(name => name.endsWith('.js'));
+  for (const name of files) {
+    const body = readFileSync(path.join(dir, 'assets', name));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
 }
 
 async function buildBarePage(dir) {
@@ -237,10 +310,10 @@ async function main() {
   const budget = (ok, text) => verdicts.push(`${ok ? 'within' : 'OVER'} budget: ${text}`);
 
   console.log('android bundles...');
-  const { entry: libsEntry, libs } = writeLibrariesEntry(path.join(work, 'libraries'));
+  const libraries = writeLibrariesEntry(path.join(work, 'libraries'));
   const appBundle = path.join(work, 'android/app.bundle');
   const appSize = bundleAndroid(path.join(root, 'index.js'), appBundle);
-  const libsSize = bundleAndroid(libsEntry, path.join(work, 'android/libraries.bundle'));
+  const libsSize = bundleAndroid(libraries.entry, path.join(work, 'android/libraries.bundle'));
   const own = srcShare(appBundle);
   rows.push(['android release bundle', bytes(appSize), `libraries only: ${bytes(libsSize)}`, ratio(appSize, libsSize)]);
   rows.push(['app code (src) in it', kb(own), `budget ${kb(BUDGET.srcShare)}`, `${((own / appSize) * 100).toFixed(0)} % of the bundle`]);
@@ -253,8 +326,10 @@ async function main() {
   const bareDir = await buildBarePage(path.join(work, 'bare'));
   const appJs = pageScripts(path.join(webDir, 'index.html'));
   const bareJs = pageScripts(path.join(bareDir, 'index.html'));
-  rows.push(['web JS (raw)', kb(appJs.raw), `bare page: ${kb(bareJs.raw)}`, ratio(appJs.raw, bareJs.raw)]);
-  rows.push(['web JS (gzip)', kb(appJs.gzip), `bare page: ${kb(bareJs.gzip)}`, ratio(appJs.gzip, bareJs.gzip)]);
+  const wholeJs = allScripts(webDir);
+  rows.push(['web JS that the home page loads (raw)', kb(appJs.raw), `bare page: ${kb(bareJs.raw)}`, ratio(appJs.raw, bareJs.raw)]);
+  rows.push(['web JS that the home page loads (gzip)', kb(appJs.gzip), `bare page: ${kb(bareJs.gzip)}`, ratio(appJs.gzip, bareJs.gzip)]);
+  rows.push(['web JS of every screen (gzip)', kb(wholeJs.gzip), `bare page: ${kb(bareJs.gzip)}`, ratio(wholeJs.gzip, bareJs.gzip)]);
   budget(appJs.gzip / bareJs.gzip <= BUDGET.webGzipRatio, `web JS gzip ${ratio(appJs.gzip, bareJs.gzip)} ≤ ${BUDGET.webGzipRatio} ×`);
 
   console.log(`home draw, ${RUNS} cold loads each...`);
@@ -269,18 +344,18 @@ async function main() {
     await appServer.close();
     await bareServer.close();
   }
-  const waits = WAIT_BEFORE_FEEDS + (draws.authDeviceRuns > RUNS / 2 ? WAIT_AFTER_AUTH_DEVICE : 0);
+  // The waits of the load that most runs took: with the token kept, or after a device authorisation.
+  const authorised = draws.authDeviceRuns > RUNS / 2;
+  const waits = (authorised ? WAIT_AFTER_AUTH_DEVICE : WAIT_AFTER_TOKEN) + WAIT_BEFORE_FEEDS;
+  const waitText = authorised
+    ? `${WAIT_AFTER_AUTH_DEVICE} ms after "UserAuthDevice", ${WAIT_BEFORE_FEEDS} ms before the feeds`
+    : `${WAIT_AFTER_TOKEN} ms after the token read (token kept), ${WAIT_BEFORE_FEEDS} ms before the feeds`;
   rows.push(['home tab, first ad picture', `${draws.home.toFixed(0)} ms`, `bare page: ${draws.bare.toFixed(0)} ms`, ratio(draws.home, draws.bare)]);
-  rows.push([
-    'the same without the fixed waits',
-    `${(draws.home - waits).toFixed(0)} ms`,
-    `waits: ${WAIT_BEFORE_FEEDS} ms before the feeds${waits > WAIT_BEFORE_FEEDS ? `, ${WAIT_AFTER_AUTH_DEVICE} ms after "UserAuthDevice"` : ' ("UserAuthDevice" not asked: the token is kept)'}`,
-    ratio(draws.home - waits, draws.bare),
-  ]);
+  rows.push(['the same without the fixed waits', `${(draws.home - waits).toFixed(0)} ms`, `waits: ${waitText}`, ratio(draws.home - waits, draws.bare)]);
   budget((draws.home - waits) / draws.bare <= BUDGET.homeRatio, `home draw without the fixed waits ${ratio(draws.home - waits, draws.bare)} ≤ ${BUDGET.homeRatio} ×`);
 
   const table = [
-    `Measured by \`npm run bench:app\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.versions.node}, Chromium at 375x812, medians of ${RUNS} cold loads; the libraries-only bundle imports the ${libs.length} runtime libraries whole):`,
+    `Measured by \`npm run bench:app\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.versions.node}, Chromium at 375x812, medians of ${RUNS} cold loads; the libraries-only bundle imports the ${libraries.requests.length} library modules that the app imports, of ${libraries.packages.size} packages):`,
     '',
     '| figure | app | baseline | ratio |',
     '|---|---|---|---|',

@@ -200,10 +200,4 @@ export const WebView = forwardRef<WebViewShimHandle, WebViewShimProps>((props, r
 
 WebView.displayName = 'WebView';
 
-// Browser tests open a server action as the server would hand it; the web build has no other way in.
-(
-  globalThis as { __kelvoxRunAction?: (item: Record<string, unknown>) => Promise<void> }
-).__kelvoxRunAction = item =>
-  import('@/services/device/deeplink').then(({ navigateAnything }) => navigateAnything(item));
-
 export default WebView;

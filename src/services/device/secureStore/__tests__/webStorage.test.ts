@@ -5,8 +5,12 @@ function memoryStorage(): TextStorage & { entries: Map<string, string> } {
   return {
     entries,
     getItem: key => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: key => void entries.delete(key),
+    setItem: (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: key => {
+      entries.delete(key);
+    },
   };
 }
 
