@@ -10,7 +10,7 @@ import { getStorage } from '@/utils/storage';
 import { navigationRef } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { EnvFlag } from '@/pages/magic/EnvFlag';
-import { lazyComponent } from './lazy';
+import { lazyComponent, loadScreensAhead } from './lazy';
 import { routeTable } from './routeTable';
 import { ROOT_ROUTE } from './routes';
 import { optionsFor, stackScreenOptions } from './stackOptions';
@@ -52,6 +52,7 @@ const onStateChange = () => pubSub.publish(PUB_NAVIGATE_CHANGE);
 export function Router() {
   useEffect(() => {
     hideSplashAfterTokenRead();
+    loadScreensAhead();
   }, []);
   return (
     <View style={styles.root}>

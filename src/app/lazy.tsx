@@ -18,6 +18,42 @@ interface Code<P> {
   load(): Promise<ComponentType<P>>;
 }
 
+// Every lazy screen's code, for loading ahead once the first screen is up.
+const screens: Array<() => Promise<unknown>> = [];
+
+type Idle = (run: () => void) => void;
+
+const IDLE_TIMEOUT = 2000;
+const IDLE_STEP = 50;
+
+const whenIdle: Idle = run => {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown })
+    .requestIdleCallback;
+  if (idle) {
+    idle(run, { timeout: IDLE_TIMEOUT });
+  } else {
+    setTimeout(run, IDLE_STEP);
+  }
+};
+
+/**
+ * Loads the code of every lazy screen, one at a time when the script thread is idle, so that a
+ * screen opened later draws at once and hears its first "focus" as it would without loading. A load
+ * that fails here is left for the screen's own drawing, which tries again and reports it.
+ */
+export function loadScreensAhead(idle: Idle = whenIdle): void {
+  const queue = [...screens];
+  const next = () => {
+    const load = queue.shift();
+    if (load) {
+      idle(() => {
+        load().then(next, next);
+      });
+    }
+  };
+  next();
+}
+
 /** Loads once; a failed load (a chunk the network did not bring) is tried again by the next drawing. */
 function codeOf<P>(load: () => Promise<ComponentType<P>>): Code<P> {
   let loaded: ComponentType<P> | undefined;
@@ -110,6 +146,7 @@ function LateFocus({ navigation, children }: { navigation: Navigation; children:
 /** A screen loaded on its first opening; an empty page shows meanwhile. */
 export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): ScreenComponent {
   const code = codeOf(load as () => Promise<ComponentType<{ navigation?: Navigation }>>);
+  screens.push(() => code.load());
   function LazyScreen(props: { navigation?: Navigation }) {
     const navigation = useContext(NavigationContext) ?? props.navigation;
     // Whether the code was there when the navigator first drew the screen.

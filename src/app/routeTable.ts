@@ -1,40 +1,42 @@
 // Every screen that can be opened above the bottom tabs, in registration order.
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 // The full path: the alias resolver shortens a trailing "/index", which here names a folder.
 import { HomeScreen } from '@/pages/index/index';
-import { Calendar } from '@/pages/calendar/index';
-import { CityListScreen } from '@/pages/citylist/index';
-import { SearchScreen } from '@/pages/search/index';
-import Magic from '@/pages/magic';
-import { HtmlScreen } from '@/pages/extend/html';
-import { Webview } from '@/pages/extend/webview';
-import { PromotionScreen } from '@/pages/promotion';
-import { HotelListScreen } from '@/pages/hotel/list/index';
-import { OrderVerifyScreen } from '@/pages/order/verify/index';
-import { OrderDetailScreen } from '@/pages/order/detail/index';
-import { HotelDetail } from '@/pages/hotel/detail/index';
-import { HotelFavoriteScreen } from '@/pages/hotel/favorite/index';
-import { HotelLocation } from '@/pages/hotel/location/index';
-import { CorpIndexScreen } from '@/pages/corp/index/index';
-import { ExchangeScreen } from '@/pages/corp/exchange/index';
-import { OrderListScreen } from '@/pages/order/list/index';
-import { OrderComment } from '@/pages/order/comment/index';
-import { OrderRoomSelect } from '@/pages/order/roomselect/index';
-import { HotelCommentsScreen } from '@/pages/hotel/comments/index';
-import { LogInScreen } from '@/pages/member/login/index';
-import { ForgetPwdScreen } from '@/pages/member/forgetpwd/index';
-import { RegisterScreen } from '@/pages/member/register/index';
-import { MemberPhoneBindScreen } from '@/pages/member/phonebind/index';
-import { ProfileScreen } from '@/pages/profile/index';
-import { MemberInfo } from '@/pages/member/info/index';
-import { MemberModifyPwd } from '@/pages/member/modifypwd/index';
-import { MemberPhoneUpdateScreen } from '@/pages/member/phoneupdate/index';
-import { MemberRightScreen } from '@/pages/member/right/index';
-import { MemberCardScreen } from '@/pages/member/card/index';
+import { lazyScreen, type ScreenComponent } from './lazy';
 import * as R from './routes';
 
-/** Whatever the navigator accepts as a screen. */
-export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
+export type { ScreenComponent };
+
+// Every screen but the first tab's loads when first opened (its code is not run before the home
+// tab draws).
+const Calendar = lazyScreen('Calendar', () => import('@/pages/calendar/index').then(m => m.Calendar));
+const CityListScreen = lazyScreen('CityListScreen', () => import('@/pages/citylist/index').then(m => m.CityListScreen));
+const SearchScreen = lazyScreen('SearchScreen', () => import('@/pages/search/index').then(m => m.SearchScreen));
+const Magic = lazyScreen('Magic', () => import('@/pages/magic').then(m => m.default));
+const HtmlScreen = lazyScreen('HtmlScreen', () => import('@/pages/extend/html').then(m => m.HtmlScreen));
+const Webview = lazyScreen('Webview', () => import('@/pages/extend/webview').then(m => m.Webview));
+const PromotionScreen = lazyScreen('PromotionScreen', () => import('@/pages/promotion').then(m => m.PromotionScreen));
+const HotelListScreen = lazyScreen('HotelListScreen', () => import('@/pages/hotel/list/index').then(m => m.HotelListScreen));
+const OrderVerifyScreen = lazyScreen('OrderVerifyScreen', () => import('@/pages/order/verify/index').then(m => m.OrderVerifyScreen));
+const OrderDetailScreen = lazyScreen('OrderDetailScreen', () => import('@/pages/order/detail/index').then(m => m.OrderDetailScreen));
+const HotelDetail = lazyScreen('HotelDetail', () => import('@/pages/hotel/detail/index').then(m => m.HotelDetail));
+const HotelFavoriteScreen = lazyScreen('HotelFavoriteScreen', () => import('@/pages/hotel/favorite/index').then(m => m.HotelFavoriteScreen));
+const HotelLocation = lazyScreen('HotelLocation', () => import('@/pages/hotel/location/index').then(m => m.HotelLocation));
+const CorpIndexScreen = lazyScreen('CorpIndexScreen', () => import('@/pages/corp/index/index').then(m => m.CorpIndexScreen));
+const ExchangeScreen = lazyScreen('ExchangeScreen', () => import('@/pages/corp/exchange/index').then(m => m.ExchangeScreen));
+const OrderListScreen = lazyScreen('OrderListScreen', () => import('@/pages/order/list/index').then(m => m.OrderListScreen));
+const OrderComment = lazyScreen('OrderComment', () => import('@/pages/order/comment/index').then(m => m.OrderComment));
+const OrderRoomSelect = lazyScreen('OrderRoomSelect', () => import('@/pages/order/roomselect/index').then(m => m.OrderRoomSelect));
+const HotelCommentsScreen = lazyScreen('HotelCommentsScreen', () => import('@/pages/hotel/comments/index').then(m => m.HotelCommentsScreen));
+const LogInScreen = lazyScreen('LogInScreen', () => import('@/pages/member/login/index').then(m => m.LogInScreen));
+const ForgetPwdScreen = lazyScreen('ForgetPwdScreen', () => import('@/pages/member/forgetpwd/index').then(m => m.ForgetPwdScreen));
+const RegisterScreen = lazyScreen('RegisterScreen', () => import('@/pages/member/register/index').then(m => m.RegisterScreen));
+const MemberPhoneBindScreen = lazyScreen('MemberPhoneBindScreen', () => import('@/pages/member/phonebind/index').then(m => m.MemberPhoneBindScreen));
+const ProfileScreen = lazyScreen('ProfileScreen', () => import('@/pages/profile/index').then(m => m.ProfileScreen));
+const MemberInfo = lazyScreen('MemberInfo', () => import('@/pages/member/info/index').then(m => m.MemberInfo));
+const MemberModifyPwd = lazyScreen('MemberModifyPwd', () => import('@/pages/member/modifypwd/index').then(m => m.MemberModifyPwd));
+const MemberPhoneUpdateScreen = lazyScreen('MemberPhoneUpdateScreen', () => import('@/pages/member/phoneupdate/index').then(m => m.MemberPhoneUpdateScreen));
+const MemberRightScreen = lazyScreen('MemberRightScreen', () => import('@/pages/member/right/index').then(m => m.MemberRightScreen));
+const MemberCardScreen = lazyScreen('MemberCardScreen', () => import('@/pages/member/card/index').then(m => m.MemberCardScreen));
 
 export interface RouteEntry {
   name: string;

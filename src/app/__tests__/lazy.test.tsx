@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { logger } from '@/utils/logger';
-import { lazyComponent, lazyScreen } from '../lazy';
+import { lazyComponent, lazyScreen, loadScreensAhead } from '../lazy';
 
 function Hotel({ hid }: { hid: string }) {
   return <Text testID="hotel">{`hotel ${hid}`}</Text>;
@@ -117,5 +117,36 @@ describe('a screen whose code came after the navigator focused it', () => {
     expect(await screen.findByTestId('screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     report.mockRestore();
+  });
+});
+
+describe('screens loaded ahead', () => {
+  it('loads one screen per idle moment, goes on past a failed one, and a screen loaded ahead draws at once', async () => {
+    const order: string[] = [];
+    const broken = jest.fn(async () => {
+      order.push('broken');
+      throw new Error('chunk missing');
+    });
+    const first = jest.fn(async () => {
+      order.push('first');
+      return Hotel as React.ComponentType;
+    });
+    lazyScreen('Broken', broken);
+    const FirstScreen = lazyScreen('First', first) as React.ComponentType<{ hid: string }>;
+    const idle: Array<() => void> = [];
+    loadScreensAhead(run => idle.push(run));
+
+    // Nothing runs until the thread is idle, then one screen per idle moment (the screens of the
+    // tests above come first).
+    expect(order).toEqual([]);
+    while (idle.length > 0) {
+      expect(idle).toHaveLength(1);
+      await act(async () => idle.shift()?.());
+    }
+    expect(order).toEqual(['broken', 'first']);
+
+    render(<FirstScreen hid="7" />);
+    expect(screen.getByTestId('hotel')).toHaveTextContent('hotel 7');
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });
