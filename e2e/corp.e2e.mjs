@@ -2,7 +2,7 @@
 // the member prices), binding another company by e-mail and switching to it; a member without a
 // company is led to the binding sheet.
 import { test, expect, giveConsent, runAction, screenOf, shot, steady, HOTEL_DETAIL, HOTEL_LIST } from './fixtures.mjs';
-import { logInBySms } from './member.mjs';
+import { declineIdPrompt, logInBySms } from './member.mjs';
 
 // A phone no demo member holds: its first SMS login makes a member without a company.
 const NEW_PHONE = '13911112222';
@@ -131,6 +131,8 @@ test('without a company the prompt opens the binding sheet; the phone way sends 
   await giveConsent(page);
   await logInBySms(page, NEW_PHONE);
   const home = await openCorpHome(page);
+  // A new member is asked for the ID number first, over the corporate home.
+  await declineIdPrompt(page);
   await expect(home.getByText('绑定企业享受企业待遇')).toBeVisible();
   await expect(home.getByTestId('corp-switch')).toHaveCount(0);
   await steady(home.getByTestId('corp-hots'));

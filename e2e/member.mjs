@@ -69,3 +69,17 @@ export async function dropSession(page) {
   }, 'kelvox.secure.');
   await page.reload();
 }
+
+/**
+ * A new member is asked for the name and ID number over whatever screen is on top: "暂不填充",
+ * then "确定" in the question that follows, as a member who does not want to give them.
+ */
+export async function declineIdPrompt(page) {
+  const prompt = page.getByTestId('supplement-info');
+  await expect(prompt).toBeVisible();
+  await prompt.getByText('暂不填充', { exact: true }).click();
+  const question = page.getByTestId('overlay-confirm');
+  await expect(question.getByText('本次确定要放弃享受会员专属权益吗?')).toBeVisible();
+  await question.getByText('确定', { exact: true }).click();
+  await expect(prompt).toHaveCount(0);
+}

@@ -27,27 +27,32 @@ const TABS = [
 ];
 
 /**
- * Runs `action` in the page and samples the screen's position every frame for `ms`:
- * [{ t, left, top }] with t in ms after the action.
+ * Runs `action` in the page and samples the screen's position every frame: [{ t, left, top }] with
+ * t in ms after the action. Sampling ends 100 ms after the screen reached `to` on `axis` (or left
+ * the page), and after 3 s at the latest, so a screen that is slow to appear is still seen moving.
  */
-async function sampleWhile(page, testId, action, ms = 700) {
+async function sampleWhile(page, testId, action, { axis, to }) {
   return page.evaluate(
     args =>
       new Promise(resolve => {
-        const { id, act, span } = args;
+        const { id, act, along, target } = args;
         const samples = [];
         const start = performance.now();
+        let doneAt = null;
         const frame = () => {
+          const now = performance.now() - start;
           const el = document.querySelector(`[data-testid="${id}"]`);
           if (el) {
             const r = el.getBoundingClientRect();
-            samples.push({
-              t: Math.round(performance.now() - start),
-              left: Math.round(r.left),
-              top: Math.round(r.top),
-            });
+            const sample = { t: Math.round(now), left: Math.round(r.left), top: Math.round(r.top) };
+            samples.push(sample);
+            if (doneAt === null && Math.abs(sample[along] - target) <= 1 && samples.some(s => Math.abs(s[along] - target) > 5)) {
+              doneAt = now;
+            }
+          } else if (samples.length > 0 && doneAt === null) {
+            doneAt = now;
           }
-          if (performance.now() - start < span) {
+          if ((doneAt === null || now - doneAt < 100) && now < 3000) {
             requestAnimationFrame(frame);
           } else {
             resolve(samples);
@@ -62,22 +67,32 @@ async function sampleWhile(page, testId, action, ms = 700) {
         }
         requestAnimationFrame(frame);
       }),
-    { id: testId, act: action, span: ms },
+    { id: testId, act: action, along: axis, target: to },
   );
 }
 
-/** A slide that moves along one axis from `from` to `to`, passing through between, and ends near 350 ms. */
+/**
+ * A slide along one axis from `from` to `to`, passing through between, that takes about 350 ms.
+ * Its time is read from the slide's own frames, not from the action: a screen that takes long to
+ * appear (a busy machine, a screen loaded on first use) waits at `from` before it moves. The slide
+ * began between the last frame at `from` and the first frame past it, and came within a point of
+ * `to` between the frame before that and the first frame there; with the card easing (quartic
+ * ease-out) that is about 270 ms into a 350 ms slide.
+ */
 function expectSlide(samples, axis, from, to, what) {
   const values = samples.map(s => s[axis]);
   expect(values.length, `${what}: samples`).toBeGreaterThan(5);
-  const between = samples.filter(
-    s => Math.min(from, to) + 5 < s[axis] && s[axis] < Math.max(from, to) - 5,
-  );
+  const isBetween = s => Math.min(from, to) + 5 < s[axis] && s[axis] < Math.max(from, to) - 5;
+  const between = samples.filter(isBetween);
   expect(between.length, `${what}: frames in between ${JSON.stringify(values)}`).toBeGreaterThanOrEqual(3);
-  const arrived = samples.find(s => Math.abs(s[axis] - to) <= 1);
-  expect(arrived, `${what}: arrives at ${to}: ${JSON.stringify(values)}`).toBeTruthy();
-  expect(arrived.t, `${what}: arrival after about 350 ms`).toBeGreaterThanOrEqual(250);
-  expect(arrived.t, `${what}: arrival after about 350 ms`).toBeLessThanOrEqual(520);
+  const moved = samples.findIndex(s => Math.abs(s[axis] - from) > 1);
+  const arrived = samples.findIndex((s, i) => i > moved && Math.abs(s[axis] - to) <= 1);
+  expect(arrived, `${what}: arrives at ${to}: ${JSON.stringify(values)}`).toBeGreaterThan(0);
+  const began = { earliest: moved > 0 ? samples[moved - 1].t : 0, latest: samples[moved].t };
+  const came = { earliest: samples[arrived - 1].t, latest: samples[arrived].t };
+  const frames = JSON.stringify(samples.map(s => [s.t, s[axis]]));
+  expect(came.latest - began.earliest, `${what}: not quicker than about 350 ms: ${frames}`).toBeGreaterThanOrEqual(230);
+  expect(came.earliest - began.latest, `${what}: not slower than about 350 ms: ${frames}`).toBeLessThanOrEqual(400);
   expect(
     Math.abs(samples[0][axis] - from),
     `${what}: starts near ${from}: ${values[0]}`,
@@ -116,18 +131,18 @@ test('the four tabs switch', async ({ page }) => {
 
 test('a stacked screen slides in from the right and back out; the login screen comes up from below', async ({ page }) => {
   const { width, height } = page.viewportSize();
-  const slideIn = await sampleWhile(page, `screen:${FAVORITE}`, { link: 'tovuapp://favorite' });
+  const slideIn = await sampleWhile(page, `screen:${FAVORITE}`, { link: 'tovuapp://favorite' }, { axis: 'left', to: 0 });
   expectSlide(slideIn, 'left', width, 0, 'slide in');
   await shot(page, 'navigation-detail');
-  const slideOut = await sampleWhile(page, `screen:${FAVORITE}`, { click: `screen:${FAVORITE}` });
+  const slideOut = await sampleWhile(page, `screen:${FAVORITE}`, { click: `screen:${FAVORITE}` }, { axis: 'left', to: width });
   expectSlide(slideOut, 'left', 0, width, 'slide back');
   await expect(page.getByTestId(`screen:${FAVORITE}`)).toHaveCount(0);
   await expectOnTabs(page, HOME);
 
-  const up = await sampleWhile(page, `screen:${LOGIN}`, { link: 'tovuapp://login' });
+  const up = await sampleWhile(page, `screen:${LOGIN}`, { link: 'tovuapp://login' }, { axis: 'top', to: 0 });
   expectSlide(up, 'top', height, 0, 'login from the bottom');
   expect(up.every(s => s.left === 0), 'login moved sideways').toBe(true);
-  await sampleWhile(page, `screen:${LOGIN}`, { click: `screen:${LOGIN}` }, 500);
+  await sampleWhile(page, `screen:${LOGIN}`, { click: `screen:${LOGIN}` }, { axis: 'top', to: height });
   await expect(page.getByTestId(`screen:${LOGIN}`)).toHaveCount(0);
 });
 

@@ -1,5 +1,5 @@
 // One order card: badges, picture, number (copied on tap), hotel, stay, price, status and buttons.
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
@@ -31,7 +31,8 @@ function press(button: OrderListButton, item: OrderListItem) {
   }
 }
 
-export function OrderCard({ item, onDelete }: OrderCardProps) {
+// Memoised: a page appended to the list leaves the cards already drawn alone.
+export const OrderCard = memo(function OrderCardView({ item, onDelete }: OrderCardProps) {
   const number = item.orderId || item.innerId || '';
   const copy = () => {
     Clipboard.setString(number);
@@ -91,7 +92,7 @@ export function OrderCard({ item, onDelete }: OrderCardProps) {
       ))}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { ...css.bgcWhite, ...borderRadius(12), ...margin(12, 12, 0), ...padding(12), overflow: 'hidden' },

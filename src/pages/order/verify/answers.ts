@@ -26,6 +26,11 @@ export function optionsOf(row: FormRow): FormOption[] {
   return listOf<FormOption>(row.detail?.choice).filter(Boolean);
 }
 
+/** Two rows the server drew alike (rows are plain records of texts, numbers and lists). */
+export function sameRow(a: FormRow, b: FormRow): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** The option the row has chosen: the first whose `key` is the row's `value`. */
 export function chosenOption(row: FormRow): FormOption | undefined {
   return optionsOf(row).find(option => sameText(option.key, row.value));

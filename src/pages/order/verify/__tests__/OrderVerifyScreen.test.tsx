@@ -1,16 +1,12 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'mobx-react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
-import { showActionSheet, showConfirm } from '@/components/overlays';
+import { showConfirm } from '@/components/overlays';
 import { request } from '@/services/api';
 import { onHandleActionUrl } from '@/services/device/deeplink';
 import { serve } from '@/stores/__fixtures__/recordingRequest';
-import type { OrderVerifyResult } from '@/stores/verifyStore';
-import { formStores, verifyAnswer, verifyRecord } from '../__fixtures__/verifyRecord';
+import { drawForm, pick, PARAMS } from '../__fixtures__/drawForm';
+import { verifyAnswer, verifyRecord } from '../__fixtures__/verifyRecord';
 import { describePoints } from '../Integral';
-import { OrderVerifyScreen, type OrderVerifyParams } from '..';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
 jest.mock('@/utils/navigation', () => ({ navigateRelace: jest.fn(), navigateBack: jest.fn() }));
@@ -22,33 +18,7 @@ jest.mock('@/components/overlays', () => ({
   showConfirm: jest.fn(),
 }));
 
-const sheet = showActionSheet as jest.Mock;
-const PARAMS: OrderVerifyParams = {
-  hotelname: '栖遥酒店(北京国贸CBD店)',
-  roomtypename: '高级大床房',
-  roomImg: 'https://img.kelvox.example/room/10101.png',
-  hid: '10101',
-};
-
-function draw(record: OrderVerifyResult = verifyRecord(), params: OrderVerifyParams = PARAMS) {
-  const stores = formStores(record);
-  const view = drawWithNavigation(
-    <Provider {...stores}>
-      <OrderVerifyScreen route={{ params }} />
-    </Provider>,
-  );
-  return { ...view, stores };
-}
-
-/** Picks the item at that position in the action sheet shown last; gives back its items. */
-async function pick(index: number): Promise<string[]> {
-  const { itemList, success } = sheet.mock.calls.at(-1)[0];
-  await act(async () => {
-    success(index);
-    await jest.advanceTimersByTimeAsync(400);
-  });
-  return itemList;
-}
+const draw = drawForm;
 
 beforeEach(() => {
   // The HTML renderer measures its updates on the real clock.
