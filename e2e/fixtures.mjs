@@ -78,7 +78,8 @@ async function listen(server) {
  *     authorization: 'absent' | 'known' | 'unknown', cookie: boolean },
  * }} DemoCall
  * @typedef {{ calls: () => DemoCall[], reset: () => void, close: () => Promise<void>,
- *   address: () => { host: string, port: number, url: string } | null, webDir: string }} DemoServer
+ *   address: () => { host: string, port: number, url: string } | null, webDir: string,
+ *   failNext: (urlName: string, times?: number) => void }} DemoServer
  * @typedef {{ kind: 'pageerror' | 'console', text: string }} Problem
  * @typedef {{ resetServer: void, problems: Problem[],
  *   newPage: () => Promise<import('@playwright/test').Page> }} TestFixtures
@@ -93,7 +94,8 @@ async function listen(server) {
 export const test = base.extend({
   /**
    * The demo server of this run, in the test's own process: `server.calls()` is its call log
-   * (urlName, payloadKeys, headers summary... of each call), `server.reset()` starts it afresh.
+   * (urlName, payloadKeys, headers summary... of each call), `server.reset()` starts it afresh,
+   * `server.failNext(urlName)` makes the next call of that name fail as a busy server's does.
    */
   server: [
     async ({}, use) => {

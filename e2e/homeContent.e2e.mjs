@@ -1,6 +1,6 @@
 // The home tab's server content: ads, channels, entrances, brands, recommended hotels, slogan and the
 // floating quick entry, drawn from the demo server's feeds and pictures; the whole tab scrolled through.
-import { test, expect, giveConsent, picturesDrawn, screenOf, shot, steady, HOME, HOTEL_DETAIL, LOGIN } from './fixtures.mjs';
+import { test, expect, callsNamed, giveConsent, picturesDrawn, screenOf, shot, steady, HOME, HOTEL_DETAIL, LOGIN } from './fixtures.mjs';
 
 const SECTIONS = ['home-ads', 'home-channels', 'home-entrances', 'home-brands', 'home-waterfall', 'home-quick'];
 
@@ -70,7 +70,7 @@ test('the feeds drawn: dots, tiles, brands, the two hotel columns, the slogan; t
   await expect.poll(dotOn, { timeout: 6_000 }).not.toBe(first);
 });
 
-test('the quick entry opens the login; a recommended hotel opens its detail', async ({ page }) => {
+test('the quick entry opens the login; a recommended hotel opens its detail', async ({ page, server }) => {
   await homeDrawn(page);
   // Logged out, the quick entry opens the login screen.
   await page.getByTestId('home-quick').click();
@@ -83,12 +83,10 @@ test('the quick entry opens the login; a recommended hotel opens its detail', as
   await page.getByTestId('hotel-card-10101').click();
   const detail = screenOf(page, HOTEL_DETAIL);
   await expect(detail).toBeVisible({ timeout: 5_000 });
-  // The stand-in screen shows its route parameters; a built detail screen may not.
-  const shown = detail.getByTestId('route-params');
-  if (await shown.count()) {
-    await expect(shown).toContainText('10101');
-    await expect(shown).toContainText('im_10101');
-  }
+  // The detail asks for that hotel (its route parameters travel in the payload) and shows it.
+  await expect(detail.getByTestId('hotel-info')).toContainText('栖遥酒店(北京国贸CBD店)');
+  const [asked] = callsNamed(server, 'HotelDetail');
+  expect(asked.payloadKeys).toEqual(expect.arrayContaining(['hid', 'imcookies']));
 });
 
 test('the quick entry dragged 100 points to the left stays there, also after a restart', async ({ page }) => {

@@ -34,7 +34,7 @@ const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
 
 // Mounted for the whole run, but drawn only once a payment or an ID prompt opens: loaded after the
 // first screen has drawn.
-const SupplementInfo = lazyComponent('SupplementInfo', () => import('./placeholders').then(m => m.SupplementInfo));
+const SupplementInfo = lazyComponent('SupplementInfo', () => import('@/pages/member/supplement').then(m => m.SupplementInfo));
 const OrderPay = lazyComponent('OrderPay', () => import('@/pages/order/pay').then(m => m.OrderPay));
 
 /** Reads the stored token, then hides the start picture 3500 ms later. */

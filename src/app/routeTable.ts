@@ -73,7 +73,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: R.ROUTE_MAGIC, component: Magic },
 ];
 
-/** Screens of the four tabs, until the tab screens are built. */
+/** Screens of the four tabs. */
 export const tabScreens: Readonly<Record<string, ScreenComponent>> = {
   [R.ROUTE_HOME]: HomeScreen,
   [R.ROUTE_PROMOTION]: PromotionScreen,

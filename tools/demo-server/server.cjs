@@ -27,6 +27,7 @@ const REFUSALS = {
   'unknown-path': '接口不存在',
   'not-served': '演示服务暂不支持该接口',
   'handler-error': '系统繁忙，请您稍候重试。',
+  'made-to-fail': '系统繁忙，请您稍候重试。',
 };
 
 /**
@@ -151,6 +152,17 @@ function createDemoServer(options = {}) {
   const log = createCallLog();
   let state = createState();
   let turn = 0;
+  /** Tests only: calls of these names that are still to fail, by name. */
+  const failing = new Map();
+
+  /** @param {string} urlName */
+  function failsNow(urlName) {
+    const left = failing.get(urlName) ?? 0;
+    if (left > 0) {
+      failing.set(urlName, left - 1);
+    }
+    return left > 0;
+  }
 
   /** @param {string | null} asked @param {Compression | undefined} preferred @returns {Compression} */
   function pickCompression(asked, preferred) {
@@ -183,7 +195,9 @@ function createDemoServer(options = {}) {
     /** @type {string | null} */
     let reason = decoded.ok ? null : decoded.reason;
     let envelope;
-    if (decoded.ok && route) {
+    if (decoded.ok && route && failsNow(route.urlName)) {
+      reason = 'made-to-fail';
+    } else if (decoded.ok && route) {
       try {
         envelope = await route.handle({
           urlName: route.urlName,
@@ -247,6 +261,7 @@ function createDemoServer(options = {}) {
     log.clear();
     state = createState();
     turn = 0;
+    failing.clear();
   }
 
   const server = http.createServer((req, res) => {
@@ -318,6 +333,13 @@ function createDemoServer(options = {}) {
     address,
     reset,
     calls: () => log.list(),
+    /**
+     * Tests only: the next `times` calls of `urlName` fail as a busy server's do (status 0 and its
+     * message), before their handler runs; reset forgets it.
+     */
+    failNext: (/** @type {string} */ urlName, times = 1) => {
+      failing.set(urlName, times);
+    },
     /** Tests only: makes the device of that token the member's, as a login would. */
     logIn: (/** @type {string} */ token, /** @type {string} */ memberId) => state.logIn(token, memberId),
     webDir,

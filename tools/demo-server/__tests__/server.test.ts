@@ -228,6 +228,27 @@ describe('calls', () => {
     expect((await call('/v6/user/info', signedForm())).envelope.stat).toBe(1);
   });
 
+  it('fails the next calls of a name when a test asks, before their handler runs, until reset', async () => {
+    server.failNext('UserInfo', 2);
+    const answers = [];
+    for (let i = 0; i < 3; i += 1) {
+      answers.push((await call('/v6/user/info', signedForm())).envelope);
+    }
+    expect(answers.map(a => [a.stat, a.msg])).toEqual([
+      [0, '系统繁忙，请您稍候重试。'],
+      [0, '系统繁忙，请您稍候重试。'],
+      [1, ''],
+    ]);
+    expect((await loggedCalls()).map(c => [c.urlName, c.stat, c.accepted])).toEqual([
+      ['UserInfo', 0, false],
+      ['UserInfo', 0, false],
+      ['UserInfo', 1, true],
+    ]);
+    server.failNext('MainProifle');
+    server.reset();
+    expect((await call('/v6/main/profile', signedForm())).envelope.stat).toBe(1);
+  });
+
   it('forgets calls and sessions on reset', async () => {
     const token = String((await call('/v6/user/authdevice', signedForm())).envelope.result.token);
     await send('POST', '/__demo/reset');
