@@ -11,7 +11,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { parseSync } from '@babel/core';
-import { decode } from '@jridgewell/sourcemap-codec';
 import { chromium } from 'playwright-core';
 import { build as viteBuild } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
@@ -20,6 +19,7 @@ import { findChromium } from '../chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const { createDemoServer } = require('../demo-server/server.cjs');
+const { srcShare } = require('./srcShare.cjs');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const work = path.join(root, 'build/bench');
@@ -142,24 +142,6 @@ function bundleAndroid(entry, out) {
     '--assets-dest', path.join(path.dirname(out), 'res'),
   ]);
   return statSync(out).size;
-}
-
-/** Bytes of the bundle that the source map traces to the app's own `src/` files. */
-function srcShare(bundleFile) {
-  const code = readFileSync(bundleFile, 'utf8').split('\n');
-  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8'));
-  const own = map.sources.map(s => /(^|\/)src\//.test(s) && !s.includes('node_modules'));
-  let total = 0;
-  decode(map.mappings).forEach((segments, line) => {
-    const length = Buffer.byteLength(code[line] ?? '');
-    segments.forEach((seg, i) => {
-      if (seg.length > 1 && own[seg[1]]) {
-        const end = i + 1 < segments.length ? segments[i + 1][0] : length;
-        total += Math.max(0, end - seg[0]);
-      }
-    });
-  });
-  return total;
 }
 
 // ---- web builds ----
@@ -314,7 +296,7 @@ async function main() {
   const appBundle = path.join(work, 'android/app.bundle');
   const appSize = bundleAndroid(path.join(root, 'index.js'), appBundle);
   const libsSize = bundleAndroid(libraries.entry, path.join(work, 'android/libraries.bundle'));
-  const own = srcShare(appBundle);
+  const own = srcShare(appBundle, root);
   rows.push(['android release bundle', bytes(appSize), `libraries only: ${bytes(libsSize)}`, ratio(appSize, libsSize)]);
   rows.push(['app code (src) in it', kb(own), `budget ${kb(BUDGET.srcShare)}`, `${((own / appSize) * 100).toFixed(0)} % of the bundle`]);
   budget(appSize <= BUDGET.androidBundle, `android bundle ${bytes(appSize)} ≤ ${bytes(BUDGET.androidBundle)}`);

@@ -1,4 +1,5 @@
-// App start-up calls: device authorisation and the app profile.
+// App start-up calls: device authorisation and the app profile; and the tester console's server
+// command, which the demo takes without doing anything.
 const crypto = require('crypto');
 const { ok } = require('../envelope.cjs');
 
@@ -15,5 +16,9 @@ module.exports = [
   {
     urlName: 'MainProifle',
     handle: ({ state }) => ok(structuredClone(state.profile)),
+  },
+  {
+    urlName: 'MainMagic',
+    handle: () => ok({}),
   },
 ];
