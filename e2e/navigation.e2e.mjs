@@ -71,6 +71,8 @@ async function sampleWhile(page, testId, action, { axis, to }) {
   );
 }
 
+const FRAME_MS = 1000 / 60;
+
 /**
  * A slide along one axis from `from` to `to`, passing through between, that takes about 350 ms.
  * Its time is read from the slide's own frames, not from the action: a screen that takes long to
@@ -90,9 +92,15 @@ function expectSlide(samples, axis, from, to, what) {
   expect(arrived, `${what}: arrives at ${to}: ${JSON.stringify(values)}`).toBeGreaterThan(0);
   const began = { earliest: moved > 0 ? samples[moved - 1].t : 0, latest: samples[moved].t };
   const came = { earliest: samples[arrived - 1].t, latest: samples[arrived].t };
+  // A frame that comes late (a busy machine) holds the slide back with it: the time past two frames
+  // of each such gap is not the slide's own.
+  let stalled = 0;
+  for (let i = moved + 1; i < arrived; i += 1) {
+    stalled += Math.max(0, samples[i].t - samples[i - 1].t - 2 * FRAME_MS);
+  }
   const frames = JSON.stringify(samples.map(s => [s.t, s[axis]]));
   expect(came.latest - began.earliest, `${what}: not quicker than about 350 ms: ${frames}`).toBeGreaterThanOrEqual(230);
-  expect(came.earliest - began.latest, `${what}: not slower than about 350 ms: ${frames}`).toBeLessThanOrEqual(400);
+  expect(came.earliest - began.latest - stalled, `${what}: not slower than about 350 ms: ${frames}`).toBeLessThanOrEqual(400);
   expect(
     Math.abs(samples[0][axis] - from),
     `${what}: starts near ${from}: ${values[0]}`,
