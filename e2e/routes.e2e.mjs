@@ -14,7 +14,7 @@ function tableRoutes() {
 const TRIP_ORDER = 'QX2027051500012';
 
 /**
- * The stack's 26 routes in the order of the route table, but the tester console (frame.e2e.mjs: only
+ * The stack's routes in the order of the route table, all but the tester console (frame.e2e.mjs: only
  * its hidden gesture opens it): the screen's test id, a text only that screen shows (`framed` when
  * it is in the screen's web page), and the server action that leads there when it is more than the
  * route path itself.

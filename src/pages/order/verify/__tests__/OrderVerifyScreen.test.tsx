@@ -7,6 +7,7 @@ import { serve } from '@/stores/__fixtures__/recordingRequest';
 import { drawForm, pick, PARAMS } from '../__fixtures__/drawForm';
 import { verifyAnswer, verifyRecord } from '../__fixtures__/verifyRecord';
 import { describePoints } from '../Integral';
+import { stayLine } from '../VerifyHotelInfo';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
 jest.mock('@/utils/navigation', () => ({ navigateRelace: jest.fn(), navigateBack: jest.fn() }));
@@ -66,6 +67,25 @@ describe('drawing the record', () => {
     expect(screen.queryByTestId('verify-row-rooms')).toBeNull();
     screen.getByText('确认续住');
     screen.getByText('18:00');
+  });
+
+  it('a stay extension shows the stay conditions\' stay, whatever "/" dates its record carries', () => {
+    // The offer's own parameters may give the record another check-in than the stay conditions.
+    const record = { checkIn: '2025/05/17', checkOut: '2025/05/18' };
+    const { stores } = draw({ ...verifyRecord(), bookinfo: { ...record } }, { ...PARAMS, ...record, renewal: { associatedId: 'Q0' } });
+    act(() => {
+      stores.commonStore.setStayInfo('checkIn', '2025-05-16');
+      stores.commonStore.setStayInfo('checkOut', '2025-05-18');
+    });
+    screen.getByText('05月16日-05月18日 共2晚');
+  });
+
+  it.each([
+    ['2025/05/16', '2025/05/18', '05月16日-05月18日 共2晚'],
+    ['2025-12-31', '2026/01/01', '12月31日-01月01日 共1晚'],
+    ['2025-05-16', '', ''],
+  ])('the stay line of %s to %s reads %p', (checkIn, checkOut, line) => {
+    expect(stayLine(checkIn, checkOut)).toBe(line);
   });
 
   it('offers no way to book without an order record, and leaves out the empty sections', () => {
