@@ -5,6 +5,7 @@ import { logInBySms } from './member.mjs';
 
 const VERIFY = '/pages/order/verify/index';
 const ORDER_DETAIL = '/pages/order/detail/index';
+const ROOM_SELECT = '/pages/order/roomselect/index';
 
 /** From the home tab to the first hotel's detail. */
 async function openHotel(page) {
@@ -100,6 +101,10 @@ test('a rate paid now: two rooms change the total, booking opens the payment she
   const question = page.getByTestId('overlay-confirm');
   await expect(question.getByText('您是否完成支付？')).toBeVisible();
   await question.getByText('我已支付', { exact: true }).click();
+  // The paid order's first load opens its room choice by itself; back from it, the detail.
+  const rooms = screenOf(page, ROOM_SELECT);
+  await expect(rooms.getByTestId('floor-picture')).toBeVisible();
+  await rooms.getByTestId('header-back').click();
   const order = screenOf(page, ORDER_DETAIL);
   await expect(order.getByText('待入住').first()).toBeVisible();
   await expect(pay).toBeHidden();

@@ -180,6 +180,16 @@ export async function giveConsent(page) {
   await expect(page.getByText(CONSENT_TITLE)).toBeHidden();
 }
 
+/** The date `offset` days from today, in the browser's own time, as the calendar names its days. */
+export function localDate(page, offset) {
+  return page.evaluate(n => {
+    const d = new Date();
+    const next = new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+    const two = x => String(x).padStart(2, '0');
+    return `${next.getFullYear()}-${two(next.getMonth() + 1)}-${two(next.getDate())}`;
+  }, offset);
+}
+
 /** The screen of `route` as drawn (the stack keeps screens below mounted). */
 export function screenOf(page, route) {
   return page.getByTestId(`screen:${route}`).filter({ visible: true });

@@ -3,7 +3,7 @@
 // level, the login at the gate, the booking form, the payment sheet with points and the wallet's
 // page, the paid order and the orders tab. Then a rate paid at the hotel, and an order whose
 // payment record fails to load once it has been created.
-import { test, expect, giveConsent, screenOf, shot, steady, HOME, HOTEL_DETAIL, HOTEL_LIST, ORDERS } from './fixtures.mjs';
+import { test, expect, giveConsent, localDate, screenOf, shot, steady, HOME, HOTEL_DETAIL, HOTEL_LIST, ORDERS } from './fixtures.mjs';
 import { logInBySms } from './member.mjs';
 
 const VERIFY = '/pages/order/verify/index';
@@ -54,16 +54,6 @@ function callLog(server) {
 
 /** The payload keys of the call named `name` among `calls`. */
 const keysOf = (calls, name) => calls.find(c => c.urlName === name)?.payloadKeys ?? [];
-
-/** A date `offset` days from today, as the browser's calendar reads it. */
-function localDate(page, offset) {
-  return page.evaluate(n => {
-    const d = new Date();
-    const next = new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-    const two = x => String(x).padStart(2, '0');
-    return `${next.getFullYear()}-${two(next.getMonth() + 1)}-${two(next.getDate())}`;
-  }, offset);
-}
 
 /** Consent on a new phone: the first home load, the position, and the load once more for it. */
 async function start(page, step) {

@@ -1,15 +1,5 @@
 // The three pickers from the home booking box: a city, a date range and a place, shown back in the box.
-import { test, expect, callsNamed, giveConsent, shot, steady } from './fixtures.mjs';
-
-// Dates are the browser's local ones, as the calendar reads them.
-async function localDate(page, offset) {
-  return page.evaluate(n => {
-    const d = new Date();
-    const next = new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-    const two = x => String(x).padStart(2, '0');
-    return `${next.getFullYear()}-${two(next.getMonth() + 1)}-${two(next.getDate())}`;
-  }, offset);
-}
+import { test, expect, callsNamed, giveConsent, localDate, shot, steady } from './fixtures.mjs';
 
 test.beforeEach(async ({ page }) => {
   await giveConsent(page);
