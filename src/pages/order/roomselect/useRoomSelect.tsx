@@ -126,11 +126,14 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
     } catch (error) {
       logger.debug('OrderSelectRoomInit failed', error);
     } finally {
-      if (life.current.alive && generation === life.current.generation) {
+      const newest = generation === life.current.generation;
+      if (life.current.alive && newest) {
         update(() => ({ loading: false }));
-        if (overlay) {
-          gHideLoading();
-        }
+      }
+      // The overlay it asked for goes even when the screen has closed meanwhile: it would else
+      // stay over the screen below. A newer load of a live screen hides its own.
+      if (overlay && (newest || !life.current.alive)) {
+        gHideLoading();
       }
     }
   }, [measure, navigation, update]);

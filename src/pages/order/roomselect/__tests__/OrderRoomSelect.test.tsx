@@ -7,6 +7,7 @@ import { PUB_ORDER_CHANGE } from '@/config/events';
 import { request } from '@/services/api';
 import { stores } from '@/stores';
 import { deferred, serve, type RecordedCall, type Reply } from '@/stores/__fixtures__/recordingRequest';
+import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { D_WIDTH } from '@/utils/screen';
@@ -178,6 +179,15 @@ describe('loads', () => {
     await act(async () => first.resolve(answer()({ floor: 'F8' })));
     expect(screen.queryByTestId('room-801')).toBeNull();
     expect(screen.getByTestId('room-901')).toBeTruthy();
+  });
+
+  it('a load still under way when the screen closes takes its overlay down on its answer', async () => {
+    const late = deferred<unknown>();
+    await open({ innerId: 'QX1', payStatus: 1 }, () => late.promise);
+    expect(gShowLoading).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(async () => late.resolve(answer()({})));
+    expect(gHideLoading).toHaveBeenCalledTimes(1);
   });
 
   it('rooms chosen on one floor stay after a switch, and the submission sends them all in their order', async () => {
