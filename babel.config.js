@@ -12,8 +12,15 @@ if (process.env.NODE_ENV !== 'test') {
   Object.assign(process.env, loadSettings());
 }
 
+// Metro turns imports and exports into its own plain module calls (metro.config.js), lighter than
+// Babel's CommonJS export getters; Jest keeps Babel's.
+const preset =
+  process.env.NODE_ENV === 'test'
+    ? 'module:@react-native/babel-preset'
+    : ['module:@react-native/babel-preset', { disableImportExportTransform: true }];
+
 module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+  presets: [preset],
   plugins: [
     ['module-resolver', { root: ['.'], alias: { '@': './src' } }],
     // The HTML parser ships modules with `export * as`, which the React Native preset leaves alone.

@@ -25,5 +25,34 @@ const withSentry = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), con
   optionsFile: false,
 });
 
+// Metro's own import and export handling (Babel leaves them to it: babel.config.js), with each
+// import required where it is first used.
+const withImportSupport = base => ({
+  ...base,
+  transformer: {
+    ...base.transformer,
+    getTransformOptions: async (...args) => {
+      const upstream = (await base.transformer?.getTransformOptions?.(...args)) ?? {};
+      return {
+        ...upstream,
+        transform: { ...upstream.transform, experimentalImportSupport: true, inlineRequires: true },
+      };
+    },
+  },
+});
+
+// The HTML parser's packages ship an ES and a CommonJS build; Metro resolves an `export ... from`
+// of an ES file as a require, so both builds rode along (two copies of the entity tables). Every
+// request for them takes the ES build.
+const ONE_BUILD = /^(entities|domelementtype|domhandler|domutils|dom-serializer)(\/|$)/;
+const withOneBuild = base => {
+  const upstream = base.resolver?.resolveRequest;
+  const resolveRequest = (context, moduleName, platform) => {
+    const asked = ONE_BUILD.test(moduleName) ? { ...context, isESMImport: true } : context;
+    return upstream ? upstream(asked, moduleName, platform) : asked.resolveRequest(asked, moduleName, platform);
+  };
+  return { ...base, resolver: { ...base.resolver, resolveRequest } };
+};
+
 // Library features the app never switches on stay out of the phone bundles (tools/leaveOut.cjs).
-module.exports = withLeaveOut(withSentry);
+module.exports = withLeaveOut(withOneBuild(withImportSupport(withSentry)));

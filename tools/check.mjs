@@ -1,5 +1,5 @@
 // Runs every check: lint, type-check, Jest, the Metro bundles for android and ios (holding no
-// simulated layer), the browser tests.
+// simulated layer, and each module of them loading), the browser tests.
 import { spawn } from 'node:child_process';
 
 function run(name, cmd, args) {
@@ -34,6 +34,7 @@ const SUMMARIES = {
   // Playwright's closing counts: "24 passed (1.5m)".
   e2e: line => /^\s+\d+ (passed|failed|flaky|skipped|interrupted|did not run)\b/.test(line),
   'bundle check': () => true,
+  'bundle run': () => true,
 };
 
 const steps = [
@@ -43,7 +44,10 @@ const steps = [
     ['bundle android', 'npm', ['run', '-s', 'bundle:android', '--', '--reset-cache']],
     ['bundle ios', 'npm', ['run', '-s', 'bundle:ios', '--', '--reset-cache']],
   ],
-  [['bundle check', 'node', ['tools/bundleCheck.mjs']]],
+  [
+    ['bundle check', 'node', ['tools/bundleCheck.mjs']],
+    ['bundle run', 'node', ['tools/bundleRun.cjs']],
+  ],
   [['e2e', 'npx', ['playwright', 'test']]],
 ];
 
