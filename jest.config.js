@@ -3,6 +3,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // Delays run on fake timers; the real clock only bounds a screen's first render, which a busy
+  // machine (every core on the suite, a build beside it) can hold past Jest's default 5 s.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // React Native's resolver, with the library files that the phone bundles leave out left out.
   resolver: '<rootDir>/tools/jestResolver.cjs',
