@@ -36,6 +36,29 @@ async function leaveDetailAndList(page) {
   await expect(screenOf(page, HOTEL_LIST)).toHaveCount(0);
 }
 
+/** How many pixels of the element's screenshot are near white (light marks on a dark ground). */
+async function lightPixels(page, locator) {
+  const png = await locator.screenshot();
+  return page.evaluate(async base64 => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${base64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const { data } = ctx.getImageData(0, 0, img.width, img.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] > 220 && data[i + 1] > 220 && data[i + 2] > 220) {
+        count += 1;
+      }
+    }
+    return count;
+  }, png.toString('base64'));
+}
+
 async function openCorpHome(page) {
   await runAction(page, CORP_CHANNEL);
   const home = screenOf(page, CORP_HOME);
@@ -66,6 +89,8 @@ test('corporate booking at the company rate; another company bound by e-mail and
   await expect(home.getByTestId('corp-trips').getByText('行程2')).toBeVisible();
   await steady(home.getByTestId('corp-hots'));
   await shot(page, 'corp-home');
+  // The switch mark stands on the dark banner: it is drawn light, as the texts beside it.
+  expect(await lightPixels(page, home.getByTestId('corp-switch'))).toBeGreaterThan(40);
 
   // The list and the detail at the company's price class.
   await home.getByText('订酒店', { exact: true }).click();
