@@ -1,7 +1,7 @@
 // The corporate home: booking at the company's price class (the list and the detail priced below
 // the member prices), binding another company by e-mail and switching to it; a member without a
 // company is led to the binding sheet.
-import { test, expect, giveConsent, runAction, screenOf, shot, steady, HOTEL_DETAIL, HOTEL_LIST } from './fixtures.mjs';
+import { test, expect, giveConsent, pngPixels, runAction, screenOf, shot, steady, HOTEL_DETAIL, HOTEL_LIST } from './fixtures.mjs';
 import { declineIdPrompt, logInBySms } from './member.mjs';
 
 // A phone no demo member holds: its first SMS login makes a member without a company.
@@ -38,25 +38,14 @@ async function leaveDetailAndList(page) {
 
 /** How many pixels of the element's screenshot are near white (light marks on a dark ground). */
 async function lightPixels(page, locator) {
-  const png = await locator.screenshot();
-  return page.evaluate(async base64 => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${base64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const { data } = ctx.getImageData(0, 0, img.width, img.height);
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i] > 220 && data[i + 1] > 220 && data[i + 2] > 220) {
-        count += 1;
-      }
+  const { data } = await pngPixels(page, await locator.screenshot());
+  let count = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i] > 220 && data[i + 1] > 220 && data[i + 2] > 220) {
+      count += 1;
     }
-    return count;
-  }, png.toString('base64'));
+  }
+  return count;
 }
 
 async function openCorpHome(page) {

@@ -240,6 +240,27 @@ export async function steady(locator, timeout = 5000) {
   expect(still, 'the element still moves').toBe(true);
 }
 
+/** The RGBA pixels of a PNG (a screenshot), decoded by the page's own canvas. */
+export async function pngPixels(page, png) {
+  const { width, height, rgba } = await page.evaluate(async base64 => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${base64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const { data } = ctx.getImageData(0, 0, img.width, img.height);
+    let text = '';
+    for (let i = 0; i < data.length; i += 0x8000) {
+      text += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    }
+    return { width: img.width, height: img.height, rgba: btoa(text) };
+  }, png.toString('base64'));
+  return { width, height, data: new Uint8ClampedArray(Buffer.from(rgba, 'base64')) };
+}
+
 /** Whether every picture inside the element has arrived and been decoded (and there is one). */
 export function picturesDrawn(locator) {
   return locator.evaluate(el => {

@@ -1,29 +1,18 @@
 // The profile tab logged out and in, the ID-completion prompt, and the member QR code, whose drawn
 // code is read back from the screen and compared with the code the demo server handed out.
 import { createRequire } from 'node:module';
-import { test, expect, callsNamed, giveConsent, screenOf, shot, steady, picturesDrawn, PROFILE, LOGIN } from './fixtures.mjs';
+import { test, expect, callsNamed, giveConsent, pngPixels, screenOf, shot, steady, picturesDrawn, PROFILE, LOGIN } from './fixtures.mjs';
 import { DEMO_CODE, DEMO_MEMBER, logInBySms, tickConsent } from './member.mjs';
 
 const require = createRequire(import.meta.url);
 const { decodeAnswer } = require('../tools/demo-server/wire.cjs');
 const { loadSettings } = require('../tools/env.cjs');
-const JSQR = require.resolve('jsqr/dist/jsQR.js');
+const jsQR = require('jsqr');
 
-/** Reads the QR code in a PNG screenshot with jsQR, inside the page (canvas pixels). */
+/** Reads the QR code in a PNG screenshot with jsQR. */
 async function readQr(page, png) {
-  await page.addScriptTag({ path: JSQR });
-  return page.evaluate(async base64 => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${base64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const { data, width, height } = ctx.getImageData(0, 0, img.width, img.height);
-    return globalThis.jsQR(data, width, height)?.data ?? null;
-  }, png.toString('base64'));
+  const { data, width, height } = await pngPixels(page, png);
+  return jsQR(data, width, height)?.data ?? null;
 }
 
 test('the profile logged out, the login from its gate, the profile of the member, the QR code', async ({ page }) => {
