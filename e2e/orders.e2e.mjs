@@ -34,6 +34,11 @@ async function openCard(page, list, status) {
   return detail;
 }
 
+/** Whether the point of the header's back arrow lies under an open layer rather than in the screen. */
+function headerCovered(page, route) {
+  return page.evaluate(r => !document.elementFromPoint(20, 22)?.closest(`[data-testid="screen:${r}"]`), route);
+}
+
 async function back(page) {
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
 }
@@ -190,6 +195,8 @@ test('a stay extended from the order detail opens the booking form; two rooms ch
   const sheet = page.getByTestId('renewal-sheet');
   await expect(sheet.getByText('请选择离店日期')).toBeVisible();
   await steady(sheet);
+  // the sheet's dim layer lies over the whole screen, the header's back arrow included
+  expect(await headerCovered(page, DETAIL)).toBe(true);
   await shot(page, 'order-extension-sheet');
   await sheet.getByTestId('renewal-confirm').click();
   const form = screenOf(page, VERIFY);
@@ -210,6 +217,12 @@ test('a stay extended from the order detail opens the booking form; two rooms ch
   await rooms.getByTestId('spot-805').click();
   await expect(rooms.getByTestId('room-chips')).toContainText('801');
   await expect(rooms.getByTestId('room-chips')).toContainText('805');
+  await rooms.getByText('偏好筛选', { exact: true }).click();
+  const drawer = page.getByTestId('feature-drawer');
+  await steady(drawer);
+  expect(await headerCovered(page, ROOM_SELECT)).toBe(true);
+  await page.getByTestId('feature-drawer-outside').click();
+  await expect(drawer).toBeHidden();
   await steady(rooms.getByTestId('floor-plan'));
   await shot(page, 'order-room-select');
   await rooms.getByTestId('room-confirm').click();

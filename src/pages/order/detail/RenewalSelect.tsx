@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { BasicText, BasicView } from '@/components/basic';
 import { FixIphoneX } from '@/components/controls';
-import { ModalBottom } from '@/components/modals';
+import { ModalBottom, WindowLayer } from '@/components/modals';
 import { hideLoading, showLoading } from '@/components/overlays';
 import { ROUTE_ORDER_VERIFY } from '@/app/routes';
 import { stores } from '@/stores';
@@ -69,29 +69,33 @@ export function RenewalSelect() {
     }
   };
 
+  // The detail's header lies over its content: the sheet is drawn at the window's top level, so
+  // its dim layer covers the header and its back arrow too.
   return (
-    <ModalBottom visible={renewalVisible} onRequestClose={close}>
-      <BasicView style={styles.panel} testID="renewal-sheet">
-        <BasicView style={styles.head}>
-          <Pressable testID="renewal-cancel" hitSlop={TOUCH} onPress={close}>
-            <BasicText style={styles.cancel}>取消</BasicText>
-          </Pressable>
-          <BasicText style={styles.title}>请选择离店日期</BasicText>
-          <Pressable testID="renewal-confirm" hitSlop={TOUCH} onPress={confirm}>
-            <BasicText style={styles.confirm}>确定</BasicText>
-          </Pressable>
+    <WindowLayer>
+      <ModalBottom visible={renewalVisible} onRequestClose={close}>
+        <BasicView style={styles.panel} testID="renewal-sheet">
+          <BasicView style={styles.head}>
+            <Pressable testID="renewal-cancel" hitSlop={TOUCH} onPress={close}>
+              <BasicText style={styles.cancel}>取消</BasicText>
+            </Pressable>
+            <BasicText style={styles.title}>请选择离店日期</BasicText>
+            <Pressable testID="renewal-confirm" hitSlop={TOUCH} onPress={confirm}>
+              <BasicText style={styles.confirm}>确定</BasicText>
+            </Pressable>
+          </BasicView>
+          <WheelPicker
+            testID="renewal-wheel"
+            data={dailyRates.map((entry, i) => ({ value: i, label: entry.label }))}
+            value={chosen}
+            itemHeight={ROW_HEIGHT}
+            itemTextStyle={styles.item}
+            onValueChanged={({ item }) => setChosen(item.value)}
+          />
+          <FixIphoneX />
         </BasicView>
-        <WheelPicker
-          testID="renewal-wheel"
-          data={dailyRates.map((entry, i) => ({ value: i, label: entry.label }))}
-          value={chosen}
-          itemHeight={ROW_HEIGHT}
-          itemTextStyle={styles.item}
-          onValueChanged={({ item }) => setChosen(item.value)}
-        />
-        <FixIphoneX />
-      </BasicView>
-    </ModalBottom>
+      </ModalBottom>
+    </WindowLayer>
   );
 }
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
-import { ModalRight } from '@/components/modals';
+import { ModalRight, WindowLayer } from '@/components/modals';
 import { iconChecked, iconUnchek } from '@/assets/icons';
 import { css, flex, font, height, padding, paddingLeft, paddingRight, width } from '@/styles';
 import { D_WIDTH, STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
@@ -29,13 +29,16 @@ function Row({ testID, label, on, onPress }: { testID: string; label?: string; o
 }
 
 function Drawer({ visible, onClose, children, testID }: { visible: boolean; onClose(): void; children: React.ReactNode; testID: string }) {
+  // Drawn at the window's top level: the drawer and its dim layer cover the header too.
   return (
-    <ModalRight visible={visible} onRequestClose={onClose}>
-      <Pressable testID={`${testID}-outside`} style={flex.basis1} onPress={onClose} />
-      <BasicView style={styles.panel} testID={testID}>
-        {children}
-      </BasicView>
-    </ModalRight>
+    <WindowLayer>
+      <ModalRight visible={visible} onRequestClose={onClose}>
+        <Pressable testID={`${testID}-outside`} style={flex.basis1} onPress={onClose} />
+        <BasicView style={styles.panel} testID={testID}>
+          {children}
+        </BasicView>
+      </ModalRight>
+    </WindowLayer>
   );
 }
 
