@@ -93,6 +93,14 @@ function roomCard(order) {
   };
 }
 
+/** The pay-status text of an order that is not waiting for payment; a hotel-paid one took no money here. @param {Order} order */
+function payText(order) {
+  if (order.state === 'cancelled') {
+    return order.paidAt && !order.payAtHotel ? '已退款' : '未支付';
+  }
+  return order.payAtHotel ? '到店支付' : '已支付';
+}
+
 /**
  * The "OrderDetail" result of an order.
  * @param {Order} order @param {{ origin?: string }} [options] origin: the server's own address, for the invoice page
@@ -102,7 +110,7 @@ function detailOf(order, { origin = '' } = {}) {
   const unpaid = order.state === 'unpaid';
   const paidRow = unpaid
     ? { key: '支付状态', value: '待支付', type: 'pay', note: { value: '去支付', color: '#FF6250' } }
-    : { key: '支付状态', value: order.state === 'cancelled' ? (order.paidAt ? '已退款' : '未支付') : '已支付', type: '', note: {} };
+    : { key: '支付状态', value: payText(order), type: '', note: {} };
   const stayRows = [
     { key: '入住人', value: order.guestName || '林晓雯', type: '', note: {} },
     { key: '联系手机', value: masked(order.mobile), type: '', note: {} },

@@ -27,7 +27,8 @@
 //   guestName, mobile, arriveTime, createdAt, payBefore (ms; null once it is not due) and paidAt (ms or null),
 //   state: "unpaid" | "paid" | "staying" | "cancelled" | "finished" | "deleted", cancelReason,
 //   isFrontChooseRoom, roomNos (the rooms chosen), review (null, or { scores, content, createdAt }),
-//   associatedId. An unpaid order whose deadline has passed is cancelled the next time it is read.
+//   associatedId, payAtHotel (booked without payment due: the guest pays at the hotel).
+//   An unpaid order whose deadline has passed is cancelled the next time it is read.
 // Each member starts with orders in every state (data/orderSeeds.cjs), made on first use.
 const { gallery } = require('./data/hotelDetail.cjs');
 const { hotelById } = require('./data/hotels.cjs');
@@ -112,6 +113,7 @@ function createOrderBook({ now = () => Date.now() } = {}) {
       roomNos: Array.isArray(fields.roomNos) ? fields.roomNos.map(String) : [],
       review: fields.review ?? null,
       associatedId: fields.associatedId ? String(fields.associatedId) : '',
+      payAtHotel: Boolean(fields.payAtHotel),
     };
   }
 
@@ -161,6 +163,7 @@ function createOrderBook({ now = () => Date.now() } = {}) {
         innerId: undefined,
         orderId: undefined,
         state: booking.needPay === false ? 'paid' : 'unpaid',
+        payAtHotel: booking.needPay === false,
         createdAt: now(),
         payBefore: undefined,
         paidAt: undefined,
@@ -189,7 +192,7 @@ function createOrderBook({ now = () => Date.now() } = {}) {
         if (order.state !== 'unpaid' && order.state !== 'paid') {
           return '订单当前状态不可取消';
         }
-        order.cancelReason = order.state === 'paid' ? '您已取消订单，房费将在1-3个工作日内原路退回' : '您已取消订单';
+        order.cancelReason = order.state === 'paid' && !order.payAtHotel ? '您已取消订单，房费将在1-3个工作日内原路退回' : '您已取消订单';
         order.state = 'cancelled';
         order.payBefore = null;
         return '';

@@ -131,6 +131,19 @@ describe('how an order reads', () => {
     expect(paid.groups[0].rows.some(r => r.type === 'pay')).toBe(false);
   });
 
+  it('an order paid at the hotel reads so, and its cancellation refunds nothing', () => {
+    const orders = createOrderBook(clock());
+    const payText = (order: Order) => detailOf(order).groups[0].rows.find(r => r.key === '支付状态')?.value;
+    const atHotel = orders.create(MEMBER, { ...BOOKING, needPay: false });
+    const paidNow = orders.create(MEMBER, BOOKING);
+    orders.markPaid(MEMBER, paidNow.innerId);
+    expect([payText(atHotel), payText(paidNow)]).toEqual(['到店支付', '已支付']);
+    orders.cancel(MEMBER, atHotel.innerId);
+    orders.cancel(MEMBER, paidNow.innerId);
+    expect([payText(atHotel), payText(paidNow)]).toEqual(['未支付', '已退款']);
+    expect(atHotel.cancelReason).toBe('您已取消订单');
+  });
+
   it('the staying order offers the invoice page on the server itself', () => {
     const comment = detailOf(byState('staying'), { origin: 'http://127.0.0.1:9' }).basicInfo.comment;
     expect(comment.invoiceUrl).toMatch(/^http:\/\/127\.0\.0\.1:9\/demo\/order\/invoice\?innerId=QX/);
