@@ -103,7 +103,16 @@ test('order detail: a paid order, an unpaid one paid through the sheet, a paid o
 });
 
 test('orders tab: a booked order first, the status tabs, a review of a finished stay, the hotel reviews', async ({ page, server }) => {
-  await logIn(page);
+  // Logged out, the tab asks for a login: its 160-unit button centred under the text.
+  await giveConsent(page);
+  await emitUrl(page, 'tovuapp://orderlist');
+  const prompt = screenOf(page, ORDERS).getByTestId('order-list-login');
+  await expect(prompt.getByText('未登录，请先完成登录')).toBeVisible();
+  const button = await prompt.getByTestId('order-list-login-button').boundingBox();
+  const width = page.viewportSize().width;
+  expect(Math.round(button.width)).toBe(160);
+  expect(Math.abs(button.x + button.width / 2 - width / 2)).toBeLessThan(1);
+  await logInBySms(page);
   // A booking paid at the hotel ends on its order detail; back from it to the tab.
   await runAction(page, { url: '/pages/hotel/detail/index?hid=10101' });
   await page.getByTestId('room-0-level-0-book').click();

@@ -60,7 +60,10 @@ function LoggedOut() {
   return (
     <BasicView style={styles.loggedOut} testID="order-list-login">
       <BasicText style={styles.emptyText}>未登录，请先完成登录</BasicText>
-      <ComButton title="登录" viewStyle={styles.login} onPress={() => navigate(ROUTE_LOGIN)} />
+      {/* The kit's button fills its parent's width: the 160-unit box keeps it centred. */}
+      <BasicView style={styles.login} testID="order-list-login-button">
+        <ComButton title="登录" onPress={() => navigate(ROUTE_LOGIN)} />
+      </BasicView>
     </BasicView>
   );
 }
