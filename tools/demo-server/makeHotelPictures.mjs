@@ -238,8 +238,8 @@ function poster(name, a, b, city, line1, line2, body) {
     536,
     750,
     `<rect width="536" height="750" fill="url(#g)"/>${body}` +
-      `${text(48, 120, 64, city)}${text(48, 180, 28, line1, { weight: 400 })}${text(48, 220, 28, line2, { weight: 400 })}` +
-      `<rect x="48" y="620" width="220" height="64" rx="32" fill="#fff"/>${text(158, 662, 26, '立即探索', { fill: '#0032A0', anchor: 'middle' })}`,
+      // No button drawn in the picture: the poster takes no tap, only its close mark does.
+      `${text(48, 120, 64, city)}${text(48, 180, 28, line1, { weight: 400 })}${text(48, 220, 28, line2, { weight: 400 })}`,
     gradient('g', a, b, true),
   );
 }
