@@ -44,7 +44,7 @@ function pluginSource() {
 
 function narrowImports({ types: t }) {
   const attributes = loadAttributes();
-  const importedName = spec => (t.isIdentifier(spec.imported) ? spec.imported.name : spec.imported.value);
+  const importedName = specifier => (t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value);
 
   return {
     name: 'kelvox-narrow-imports',
@@ -55,19 +55,19 @@ function narrowImports({ types: t }) {
         if (source !== ATTRIBUTES && !ONE_FILE[source]) {
           return;
         }
-        const specs = node.specifiers;
-        const plain = spec => t.isImportSpecifier(spec) && spec.importKind !== 'type';
-        if (node.importKind === 'type' || specs.length === 0 || !specs.every(plain)) {
+        const specifiers = node.specifiers;
+        const plain = specifier => t.isImportSpecifier(specifier) && specifier.importKind !== 'type';
+        if (node.importKind === 'type' || specifiers.length === 0 || !specifiers.every(plain)) {
           return;
         }
         if (source === ATTRIBUTES) {
-          if (!specs.every(spec => typeof attributes[importedName(spec)] === 'string')) {
+          if (!specifiers.every(specifier => typeof attributes[importedName(specifier)] === 'string')) {
             return;
           }
           const constants = t.variableDeclaration(
             'const',
-            specs.map(spec =>
-              t.variableDeclarator(t.identifier(spec.local.name), t.stringLiteral(attributes[importedName(spec)])),
+            specifiers.map(specifier =>
+              t.variableDeclarator(t.identifier(specifier.local.name), t.stringLiteral(attributes[importedName(specifier)])),
             ),
           );
           // At the top, as the import was: code above the import line may use the names.
@@ -76,16 +76,16 @@ function narrowImports({ types: t }) {
           return;
         }
         const rule = ONE_FILE[source];
-        if (!specs.every(spec => hasFile(rule.file(importedName(spec))))) {
+        if (!specifiers.every(specifier => hasFile(rule.file(importedName(specifier))))) {
           return;
         }
         nodePath.replaceWithMultiple(
-          specs.map(spec => {
-            const one = t.stringLiteral(rule.file(importedName(spec)));
-            const local = t.identifier(spec.local.name);
+          specifiers.map(specifier => {
+            const one = t.stringLiteral(rule.file(importedName(specifier)));
+            const local = t.identifier(specifier.local.name);
             return rule.asDefault
               ? t.importDeclaration([t.importDefaultSpecifier(local)], one)
-              : t.importDeclaration([t.importSpecifier(local, t.identifier(importedName(spec)))], one);
+              : t.importDeclaration([t.importSpecifier(local, t.identifier(importedName(specifier)))], one);
           }),
         );
       },

@@ -227,9 +227,9 @@ function special(name, a, b, title, sub, body = '') {
   );
 }
 
-special('special/smart.png', '#0032A0', '#3F71E0', '智能客房', '一句话开灯、开窗帘、调空调', '<rect x="470" y="80" width="120" height="190" rx="18" fill="#fff" opacity="0.85"/><rect x="488" y="104" width="84" height="120" rx="6" fill="#0032A0" opacity="0.7"/>');
-special('special/tea.png', '#1E4D3A', '#3F8F6E', '东方茶礼', '入住即享一壶当季好茶', '<rect x="480" y="130" width="110" height="80" rx="30" fill="#fff" opacity="0.85"/><path d="M590 150 Q 625 170 590 195" stroke="#fff" stroke-width="8" fill="none" opacity="0.85"/>');
-special('special/walk.png', '#8A2D5B', '#E06C9F', '城市漫游', '管家定制半日步行路线');
+special('featured/smart.png', '#0032A0', '#3F71E0', '智能客房', '一句话开灯、开窗帘、调空调', '<rect x="470" y="80" width="120" height="190" rx="18" fill="#fff" opacity="0.85"/><rect x="488" y="104" width="84" height="120" rx="6" fill="#0032A0" opacity="0.7"/>');
+special('featured/tea.png', '#1E4D3A', '#3F8F6E', '东方茶礼', '入住即享一壶当季好茶', '<rect x="480" y="130" width="110" height="80" rx="30" fill="#fff" opacity="0.85"/><path d="M590 150 Q 625 170 590 195" stroke="#fff" stroke-width="8" fill="none" opacity="0.85"/>');
+special('featured/walk.png', '#8A2D5B', '#E06C9F', '城市漫游', '管家定制半日步行路线');
 
 // City posters of the hotel list, at twice 268 by 375.
 function poster(name, a, b, city, line1, line2, body) {

@@ -32,11 +32,11 @@ function benefitsOf(hotel) {
 }
 
 const SPECIALS = [
-  { title: '智能客房', activityLogo: `${IMG}/special/smart.png`, theme: '客房配备智能音箱与灯光、窗帘、空调联动，一句话即可调节，入住更省心。' },
-  { title: '东方茶礼', activityLogo: `${IMG}/special/tea.png`, theme: '每日15:00-17:00大堂茶歇，提供当季绿茶与手作茶点，住店宾客免费享用。' },
+  { title: '智能客房', activityLogo: `${IMG}/featured/smart.png`, theme: '客房配备智能音箱与灯光、窗帘、空调联动，一句话即可调节，入住更省心。' },
+  { title: '东方茶礼', activityLogo: `${IMG}/featured/tea.png`, theme: '每日15:00-17:00大堂茶歇，提供当季绿茶与手作茶点，住店宾客免费享用。' },
   // A service without a picture: only its text is shown.
   { title: '行李寄存', activityLogo: '', theme: '前台提供24小时免费行李寄存服务，退房后也可寄存至当日22:00。' },
-  { title: '城市漫游', activityLogo: `${IMG}/special/walk.png`, theme: '礼宾管家根据您的行程定制半日步行路线，附赠在地美食地图。' },
+  { title: '城市漫游', activityLogo: `${IMG}/featured/walk.png`, theme: '礼宾管家根据您的行程定制半日步行路线，附赠在地美食地图。' },
 ];
 
 function specialsOf(hotel) {
