@@ -1,4 +1,4 @@
-import React, { Component, type ErrorInfo } from 'react';
+import { Component, type ErrorInfo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { ScrollView, StyleSheet } from 'react-native';
 import { BasicText, BasicView, ComButton } from '@/components';
 import { appRestart } from '@/services/device/restart';

@@ -1,5 +1,5 @@
 // The navigation root: one stack over the bottom tabs, the app-wide pieces beside it.
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

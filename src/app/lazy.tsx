@@ -1,6 +1,6 @@
 // Code that the first screen does not need loads when first drawn, so it is not run before the home
 // tab draws: the phone bundles hold it and run it on first use, the web build fetches it then.
-import React, { useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContext,

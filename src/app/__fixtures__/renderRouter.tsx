@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { Router } from '../Router';

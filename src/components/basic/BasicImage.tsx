@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageProps, type ImageStyle } from 'react-native';
 import type { Ref } from 'react';
 import { PUB_APP_GRAYSCALE } from '@/config/events';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import type { Ref } from 'react';
 import { font, height, margin, padding } from '@/styles';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Text, type TextProps } from 'react-native';
 import type { Ref } from 'react';
 import { css, font } from '@/styles';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { View, type ViewProps } from 'react-native';
 import type { Ref } from 'react';
 import { ViewErrorBoundary } from './ViewErrorBoundary';

@@ -1,5 +1,5 @@
 // The page frame of every screen: header, status-bar style, page start and end, content area.
-import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { BasicView } from '@/components/basic';

@@ -1,5 +1,5 @@
 // The header bar: status-bar spacer, title bar with back button, centred title and right content.
-import React, { useContext, useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MobXProviderContext, observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ComButtonBoxProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RefObject, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { SlideModal } from './SlideModal';
 import type { ModalBottomProps } from './types';
 

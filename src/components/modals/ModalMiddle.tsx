@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { height, padding } from '@/styles';
 import { ModalWrapper } from './ModalWrapper';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Modal, StyleSheet, View } from 'react-native';
 import { pressBack } from './backStack';
 import type { ModalWrapperProps } from './types';

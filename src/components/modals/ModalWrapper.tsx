@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { StyleSheet, View } from 'react-native';
 import type { ModalWrapperProps } from './types';
 import { useBackEntry } from './useBackEntry';

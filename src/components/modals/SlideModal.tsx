@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { D_HEIGHT, D_WIDTH } from '@/utils/screen';
 import { ModalWrapper } from './ModalWrapper';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { FixIphoneX } from '@/components/controls';

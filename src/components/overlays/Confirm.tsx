@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { ComButton } from '@/components/controls';

@@ -1,5 +1,5 @@
 // The five app-wide overlays, each a single instance mounted by the root view, reached by plain calls.
-import React from 'react';
+
 import { ActionSheet } from './ActionSheet';
 import { Confirm } from './Confirm';
 import { Loading } from './Loading';

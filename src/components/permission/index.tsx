@@ -1,5 +1,5 @@
 // Dialogs that explain a missing permission and lead to the system's question or the settings page.
-import React from 'react';
+
 import { hideConfirm, showConfirm } from '@/components/overlays';
 import { permissionResult, settingsOpener } from '@/services/device/permissions';
 import { checkLocation } from '@/services/device/permissions';

@@ -1,5 +1,5 @@
 // The dialog bodies that mix plain and highlighted text.
-import React from 'react';
+
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { themeColors } from '@/styles';

@@ -1,6 +1,6 @@
 // The fee breakdown of the booking form: a card that slides up from below and rests on the
 // bottom bar, which stays above it and usable.
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { icons } from '@/assets/icons';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

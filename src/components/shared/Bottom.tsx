@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MobXProviderContext, observer } from 'mobx-react';
 import { BasicImage } from '@/components/basic';

@@ -1,6 +1,6 @@
 // The SMS-code button family: asks the server to send a code to a phone number, then blocks a new
 // request while it counts down. Each screen's member differs only in the rules below.
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BasicText } from '@/components/basic';

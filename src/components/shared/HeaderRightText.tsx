@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { BasicText } from '@/components/basic';
 import { padding } from '@/styles';

@@ -1,6 +1,6 @@
 // A fragment of server HTML drawn as formatted text. Pictures, frames and scripts are left out;
 // a link does nothing unless the caller routes it.
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { font } from '@/styles';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import LinearGradient, { type LinearGradientProps } from 'react-native-linear-gradient';
 
 export type LinearGradientViewProps = LinearGradientProps;

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react';

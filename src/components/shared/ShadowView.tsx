@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 

@@ -1,5 +1,5 @@
 // The pay count-down: the time left until the deadline, "剩余" hh:mm:ss, once a second.
-import React, { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicText } from '@/components/basic';
 import { PUB_APP_ACTIVE, PUB_ORDER_CHANGE } from '@/config/events';

@@ -1,5 +1,5 @@
 // The stay-date calendar: check-in, then check-out, written into the stay conditions on the second press.
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { NavigationContext } from '@react-navigation/native';

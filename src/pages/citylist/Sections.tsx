@@ -1,5 +1,5 @@
 // The list head (located city), the hot-city grid, the letter rows and the filtered rows.
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components';
 import { borderBottom, flex, font, height, padding, paddingLeft, zoom } from '@/styles';

@@ -1,5 +1,5 @@
 // The city picker: the located city, hot cities, all cities by letter, and a filter by name or pinyin.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Pressable, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { NavigationRouteContext } from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { observer } from 'mobx-react';
 import { TripStrip } from './TripStrip';
 import { useStore } from './useStores';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, fitToWidth, usePictureSize } from '@/components';

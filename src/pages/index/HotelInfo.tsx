@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BasicImage, BasicText, ShadowView } from '@/components';
 import { ROUTE_HOTEL_DETAIL } from '@/app/routes';

@@ -1,5 +1,5 @@
 // A small auto-playing pager for the home banners: pages side by side, moved by an animated offset.
-import React, { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { icons } from '@/assets';

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView, ComButton, ModalMiddle, WindowLayer } from '@/components';
 import { APP_CONFIG } from '@/config/constants';

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage } from '@/components';

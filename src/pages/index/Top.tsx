@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { StyleSheet } from 'react-native';
 import { images } from '@/assets';
 import { BasicImage, BasicView } from '@/components';

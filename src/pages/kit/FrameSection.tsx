@@ -1,5 +1,5 @@
 // The page frame on the kit page: a transparent header over a picture, and a gradient header.
-import React from 'react';
+
 import { StyleSheet } from 'react-native';
 import { imgHomeBg } from '@/assets/images';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { iconCloseGrey, iconSearchGray } from '@/assets';
 import { BasicImage, BasicInput, BasicText, BasicView, ComButton, ComButtonBox, ComInput, ComSwitch } from '@/components';

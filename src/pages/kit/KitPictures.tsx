@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { icons, images } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components';

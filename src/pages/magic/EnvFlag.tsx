@@ -1,5 +1,5 @@
 // The tag that marks every screen while an environment other than production is chosen.
-import React, { useContext } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MobXProviderContext, observer } from 'mobx-react';
 import { BasicText, BasicView } from '@/components/basic';

@@ -1,7 +1,7 @@
 // The member QR code: opens on "QRCODE_VISIBLE" once the server's code has come, and loads it
 // again at the server's interval while it stays open. One refresh chain at most; an answer that
 // comes after the close is dropped.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { BasicText, BasicView } from '@/components/basic';

@@ -1,6 +1,6 @@
 // The member card strip: the current card with its number and the upgrade hint, and up to five of
 // its rights. It turns over once when the card selection reports a switch.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

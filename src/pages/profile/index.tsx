@@ -1,6 +1,6 @@
 // "/pages/profile/index", the "我的" tab: the member header, coupons and points, the card strip,
 // the entry blocks and ads, reloaded from the stores each time the tab is shown.
-import React, { useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { BasicView } from '@/components/basic';

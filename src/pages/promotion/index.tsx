@@ -1,5 +1,5 @@
 // The promotion tab: the group's campaign page, with its own history before the app's.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicView } from '@/components/basic';

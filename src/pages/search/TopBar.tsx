@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicView, ComInput } from '@/components';

@@ -1,5 +1,5 @@
 // The keyword search: the server's keyword sections, and typed hotel names and places.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicView, Container } from '@/components';

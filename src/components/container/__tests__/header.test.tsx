@@ -1,5 +1,5 @@
 // The header record drawn: fields over a table, heights per phone, the record merge.
-import React from 'react';
+
 import { processColor, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { computeScreenMetrics } from '@/utils/screen';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { D_HEIGHT } from '@/utils/screen';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Animated, BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hideLoading, Overlays, showActionSheet, showConfirm, showLoading, showTip, showToast } from '..';

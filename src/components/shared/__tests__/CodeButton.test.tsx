@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hideLoading, showLoading, showToast } from '@/components/overlays';
 import { request } from '@/services/api';

@@ -1,5 +1,5 @@
 // "/pages/corp/exchange/index": the bound companies, the one in use marked; a tap switches to another.
-import React, { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicText, BasicView } from '@/components';

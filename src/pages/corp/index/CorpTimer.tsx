@@ -1,5 +1,5 @@
 // The binding sheet's member of the SMS-code buttons: its own checks and calls, then 60 s.
-import React, { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { BasicText } from '@/components';
 import { hideLoading, showLoading, showToast } from '@/components/overlays';

@@ -1,5 +1,5 @@
 // The company binding sheet: by company name and e-mail, or by phone, each with an auth code.
-import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react';
 import { icons } from '@/assets';

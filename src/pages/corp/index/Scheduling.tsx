@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { TripStrip } from '@/pages/index/TripStrip';
 import { useCorpIndexContext } from './context';
 

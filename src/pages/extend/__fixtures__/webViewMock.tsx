@@ -1,5 +1,5 @@
 // A web view that tests drive: its props are read from the drawn view, its history calls recorded.
-import React, { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 export const webViewCalls = { goBack: jest.fn() };

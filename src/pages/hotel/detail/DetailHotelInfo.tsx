@@ -1,6 +1,6 @@
 // The first block of the detail panel: name, benefit chips, score, address card with the distance,
 // the stay dates and, before dawn, the tip on which check-in date to choose.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react';
 import { ROUTE_CALENDAR, ROUTE_HOTEL_COMMENTS, ROUTE_HOTEL_LOCATION } from '@/app/routes';

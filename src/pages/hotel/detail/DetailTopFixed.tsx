@@ -1,6 +1,6 @@
 // The bar over the top of the detail: transparent with white marks over the pictures, white with a
 // shadow, dark marks and the hotel's name once the page is pinned. Back, favourite and share.
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

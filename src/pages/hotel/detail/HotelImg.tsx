@@ -1,6 +1,6 @@
 // The band of hotel pictures at the top of the detail: a carousel with a counter, and the
 // full-screen viewer that a tap opens.
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

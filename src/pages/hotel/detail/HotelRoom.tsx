@@ -1,6 +1,6 @@
 // The room types of the hotel: a header per room type that folds its price levels, each level with
 // its book button, and the time the room states were last changed.
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { LinearGradientView } from '@/components/shared';

@@ -1,5 +1,5 @@
 // The hotel's special services under "特色服务": one tab each, the chosen one's picture and text.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { fitToWidth, usePictureSize } from '@/components/shared';

@@ -1,7 +1,7 @@
 // The full-screen picture viewer: the hotel's pictures side by side, each one zoomable by a pinch
 // and movable once zoomed; a swipe pages while a picture is at its own size. The close mark, a
 // double tap or the system back button closes it.
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { icons } from '@/assets';

@@ -1,5 +1,5 @@
 // One price level of a room type: its conditions at the left, its price and book button at the right.
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicText, BasicView } from '@/components/basic';

@@ -1,6 +1,6 @@
 // The city poster over the hotel list. Closing it stores today's date, so the next answers of the
 // day no longer show it; leaving the screen without closing it stores nothing.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicView } from '@/components/basic';

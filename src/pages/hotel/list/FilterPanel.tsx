@@ -1,5 +1,5 @@
 // The drop-down of one filter group: a veil, the options and the "重置"/"完成" bar.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

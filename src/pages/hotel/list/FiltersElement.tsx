@@ -1,6 +1,6 @@
 // The top block of the hotel list: the header, one tab per filter group, and the drop-down panel
 // holding the pending choices until "完成".
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

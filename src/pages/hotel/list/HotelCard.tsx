@@ -1,5 +1,5 @@
 // One hotel of the result list, in its wide ("LARGE") or compact layout.
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import { images } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,6 +1,6 @@
 // The result list: an optional prompt banner, the hotel cards page by page, the empty state and
 // the end-of-list footer. Cards open the hotel detail.
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import { observer } from 'mobx-react';
 import { ROUTE_HOTEL_DETAIL } from '@/app/routes';

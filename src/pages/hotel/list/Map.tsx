@@ -1,6 +1,6 @@
 // The map mode of the hotel list: a price marker for each hotel of the latest answer, the user's
 // location dot, and a caption with the width of the searched area. The screen owns the camera.
-import React, { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { ROUTE_HOTEL_DETAIL } from '@/app/routes';

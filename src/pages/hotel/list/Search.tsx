@@ -1,5 +1,5 @@
 // The hotel list's header: back, the stay conditions in a compact box, and the list/map switch.
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { ROUTE_CALENDAR, ROUTE_CITY_LIST, ROUTE_SEARCH } from '@/app/routes';

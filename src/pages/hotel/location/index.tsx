@@ -1,6 +1,6 @@
 // "/pages/hotel/location/index": one hotel on the map with its name, address and phone, and the
 // hand-over of its position to the phone's map apps for driving directions.
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ROUTE_HOTEL_LOCATION } from '@/app/routes';
 import { icons } from '@/assets';

@@ -1,5 +1,5 @@
 // A home tab drawn with a stand-in navigation that lets a test fire focus events.
-import React from 'react';
+
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { HomeScreen } from '..';
 

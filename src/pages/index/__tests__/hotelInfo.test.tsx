@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { navigate } from '@/utils/navigation';
 import { HotelInfo } from '../sections';

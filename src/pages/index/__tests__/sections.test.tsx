@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigateAnything, onHandleActionUrl } from '@/services/device/deeplink';

@@ -1,5 +1,5 @@
 // The console screen, its gate, the environment tag and the link table.
-import React from 'react';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { ROUTE_MAGIC } from '@/app/routes';

@@ -1,5 +1,5 @@
 // "/pages/member/card/index": the member's cards; a tap on one not in use makes it the current card.
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,5 +1,5 @@
 // "/pages/member/forgetpwd/index": asks the server to reset the member password and send it by SMS.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { hideLoading, showLoading, showToast } from '@/components/overlays';

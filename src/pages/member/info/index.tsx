@@ -1,6 +1,6 @@
 // "/pages/member/info/index": the member's name, mobile number, ID number, e-mail and invite
 // code; edits are saved together, the phone and the password have screens of their own.
-import React, { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicInput, BasicText, BasicView } from '@/components/basic';

@@ -1,5 +1,5 @@
 // The two mode titles, the two fields and the login button.
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { ROUTE_FORGET_PWD } from '@/app/routes';

@@ -1,5 +1,5 @@
 // The login's SMS-code button: counts from the tap, so a slow answer never lets a second SMS go.
-import React from 'react';
+
 import { CodeButton, type CodeButtonRules } from '@/components/shared/CodeButton';
 
 export const LOGIN_CODE_RULES: CodeButtonRules = {

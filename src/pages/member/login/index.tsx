@@ -1,5 +1,5 @@
 // "/pages/member/login/index": log in by SMS code, by password or through WeChat.
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { BasicView } from '@/components/basic';
 import { ROUTE_LOGIN } from '@/app/routes';
 import { analytics } from '@/services/device/analytics';

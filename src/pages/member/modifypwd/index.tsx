@@ -1,5 +1,5 @@
 // "/pages/member/modifypwd/index": changes the member password; the member then logs in anew.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicInput, BasicText, BasicView } from '@/components/basic';
 import { ComButton } from '@/components/controls';

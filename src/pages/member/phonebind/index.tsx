@@ -1,6 +1,6 @@
 // "/pages/member/phonebind/index": ties a WeChat login that no member holds yet to a member,
 // proved by an SMS code, and logs the member in. The API client opens it on status 10001.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicImage, BasicInput, BasicView } from '@/components/basic';
 import { ComButton } from '@/components';

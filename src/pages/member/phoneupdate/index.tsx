@@ -1,6 +1,6 @@
 // "/pages/member/phoneupdate/index": the server's notice about changing the phone number, its
 // hotline, and the code requests to the old and the new number. Nothing here changes the number.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicInput, BasicText, BasicView } from '@/components/basic';
 import { Container } from '@/components/container';

@@ -1,5 +1,5 @@
 // The registration's SMS-code button: counts once the server has sent the code.
-import React from 'react';
+
 import { CodeButton, type CodeButtonRules } from '@/components/shared/CodeButton';
 
 export const REGISTER_CODE_RULES: CodeButtonRules = {

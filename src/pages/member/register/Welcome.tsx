@@ -1,5 +1,5 @@
 // The registration's welcome header: the greeting with the logo, then the page title.
-import React from 'react';
+
 import { BasicView } from '@/components/basic';
 import { marginTop } from '@/styles';
 import { Greeting } from '../shared/Greeting';

@@ -1,5 +1,5 @@
 // "/pages/member/register/index": a new member registers in two steps, then logs in.
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { BasicView } from '@/components/basic';
 import { ROUTE_REGISTER } from '@/app/routes';
 import { analytics } from '@/services/device/analytics';

@@ -1,6 +1,6 @@
 // "/pages/member/right/index": every level of the membership programme with its rights, the
 // member's own marked, and the programme's policy.
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicText, BasicView } from '@/components/basic';

@@ -1,6 +1,6 @@
 // The consent tick to the user agreement and the privacy statement. The screen holds the tick;
 // it is never stored.
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText } from '@/components/basic';
 import { iconCheckedSquare, iconUncheckSquare } from '@/assets';

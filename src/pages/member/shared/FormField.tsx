@@ -1,6 +1,6 @@
 // A white text field of the member forms, with an optional part at its right end and the pink
 // error line under it.
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { BasicInput, BasicText, BasicView } from '@/components/basic';

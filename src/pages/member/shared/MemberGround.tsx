@@ -1,6 +1,6 @@
 // The ground of the login, registration and password-recovery screens: a light blue gradient at
 // least one screen high with the wave picture at the top right, under a scroll view.
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BasicImage } from '@/components/basic';
 import { FixIphoneX, LinearGradientView } from '@/components';

@@ -1,6 +1,6 @@
 // The page of the login, registration and password-recovery screens: a transparent header with
 // only the back arrow, over the member ground, the content starting below the title bar.
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';

@@ -1,5 +1,5 @@
 // A mode or page title: bold at 18 over the blue underline while active, grey at 16 otherwise.
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconTabSelectBlue } from '@/assets';

@@ -1,6 +1,6 @@
 // The ID-completion prompt: asks a logged-in member for the name and ID number that complete the
 // member data, or to decline for good ("do_not_pdate"). Two instances exist, told apart by `rules`.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,5 +1,5 @@
 // The two instances of the ID-completion prompt.
-import React from 'react';
+
 import { IdPrompt, type IdPromptRules } from './IdPrompt';
 
 const SUPPLEMENT_RULES: IdPromptRules = {

@@ -1,5 +1,5 @@
 // The grade block: one row of five stars per grade item.
-import React from 'react';
+
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { css, flex, font, marginRight, marginTop, padding, width } from '@/styles';

@@ -1,5 +1,5 @@
 // The cancellation rules and notice with the cancel button, and the delete button.
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { NoticeLines } from '@/components/shared';

@@ -1,5 +1,5 @@
 // The safety notice bar, and the room-choice and review or invoice cards.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconCloseBlue, iconSafety } from '@/assets/icons';

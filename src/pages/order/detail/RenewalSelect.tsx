@@ -1,6 +1,6 @@
 // The stay-extension sheet: a wheel of the offered stays; "确定" verifies the extension and opens
 // the booking form in its place.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { BasicText, BasicView } from '@/components/basic';

@@ -1,5 +1,5 @@
 // "/pages/order/detail/index": one order of the member, followed to its end.
-import React, { useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';

@@ -1,5 +1,5 @@
 // One order card: badges, picture, number (copied on tap), hotel, stay, price, status and buttons.
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

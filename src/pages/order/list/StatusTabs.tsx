@@ -1,5 +1,5 @@
 // The four status tabs, spread evenly; the chosen one dark with the underline picture.
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconTabSelect } from '@/assets/icons';

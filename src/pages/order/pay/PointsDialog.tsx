@@ -1,5 +1,5 @@
 // "积分使用": the points field of the confirm dialog, and the dialog itself.
-import React from 'react';
+
 import { StyleSheet } from 'react-native';
 import { BasicInput, BasicText, BasicView } from '@/components/basic';
 import { showConfirm } from '@/components/overlays';

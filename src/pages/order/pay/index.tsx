@@ -1,6 +1,6 @@
 // The payment sheet, mounted once beside the stack: it lies over whatever screen asked for a
 // payment, takes it through a channel, and asks on return whether it went through.
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react';
 import { iconAliPay, iconArrowRightGrey, iconChecked, iconCloseBlack, iconIntellectActive, iconUnchek, iconUnionPay, iconVexPay, iconWxPay } from '@/assets/icons';

@@ -1,5 +1,5 @@
 // The rooms of the current floor and preferences; a row chooses or drops its room.
-import React from 'react';
+
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconChecked, iconUnchek } from '@/assets/icons';

@@ -1,5 +1,5 @@
 // What the room selection's dialogs hold: the rooms kept for the guest, and the leave question.
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { css, flex, font, lineHeight, marginTop, padding } from '@/styles';

@@ -1,5 +1,5 @@
 // "/pages/order/roomselect/index": the guest picks the rooms of a booked stay on the floor plan.
-import React from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { Container } from '@/components/container';

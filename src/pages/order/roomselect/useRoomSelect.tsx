@@ -1,6 +1,6 @@
 // The room selection's loads (only the newest applied), the floor-plan sizes, the choice, the
 // submission of a paid order, the pay-first question of an unpaid one and the back check.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { hideConfirm, showConfirm, showToast } from '@/components/overlays';

@@ -1,6 +1,6 @@
 // One card of "信息填写": the row's label and its control. Memoised on what it shows, so a new
 // record from a re-verify redraws only the rows whose content or answer changed.
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { iconArrowRightGrey } from '@/assets/icons';
 import { BasicImage, BasicInput, BasicText, BasicView } from '@/components/basic';

@@ -1,6 +1,6 @@
 // One service of "服务选取": its picture, name and chosen option; on while the option is worth a
 // non-zero number. Memoised on what it shows, so a re-verify redraws only the services that changed.
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { iconServeChecked } from '@/assets/icons';
 import { BasicImage, BasicText } from '@/components/basic';

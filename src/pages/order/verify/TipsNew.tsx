@@ -1,5 +1,5 @@
 // The notices at the foot of the form.
-import React from 'react';
+
 import { NoticeLines } from '@/components/shared';
 import { font, marginBottom, marginTop } from '@/styles';
 import { useOrderVerifyContext } from './context';

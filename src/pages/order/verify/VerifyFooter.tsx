@@ -1,6 +1,6 @@
 // The bottom bar: the total, the fee breakdown behind "费用明细", and the booking button. It lies
 // above the breakdown sheet, so booking works while the sheet is open.
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicText, BasicView } from '@/components/basic';

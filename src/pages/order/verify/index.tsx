@@ -1,6 +1,6 @@
 // "/pages/order/verify/index": the booking form, drawn from the rows of the verify record that the
 // opener loaded; it re-verifies on changes that move the price and creates the order.
-import React, { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { ROUTE_ORDER_VERIFY } from '@/app/routes';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { request } from '@/services/api';

@@ -1,7 +1,7 @@
 // The phone build's map view. No AMap map-view library for React Native supports the new
 // architecture of React Native 0.86 (the one there is has had no release since 2023 and defines
 // no codegen component), so a phone build has no map: the view says so, and reports it once.
-import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BasicText } from '@/components/basic';
 import { missingNativeSide } from '../notAvailable';

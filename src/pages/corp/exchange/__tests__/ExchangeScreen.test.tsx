@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';

@@ -1,5 +1,5 @@
 // The corporate home drawn with a stand-in navigation, and answers of a member with a company.
-import React from 'react';
+
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';

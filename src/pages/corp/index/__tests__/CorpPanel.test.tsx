@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { checkBusinessPermission } from '@/components/permission';

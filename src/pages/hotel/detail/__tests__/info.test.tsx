@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import React from 'react';
+
 import { runInAction } from 'mobx';
 import { WindowLayerHost } from '@/components/modals';
 import { request } from '@/services/api';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/services/api';
 import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';

@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { request } from '@/services/api';

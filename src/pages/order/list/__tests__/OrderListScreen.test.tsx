@@ -1,4 +1,4 @@
-import React from 'react';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import Clipboard from '@react-native-clipboard/clipboard';
