@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_CONFIG, APP_TITLE, PUB_NAVIGATE_CHANGE, STORAGE_TOKEN } from '@/config';
+import { loadClient } from '@/services/api/client';
 import { splash } from '@/services/device/splash';
 import { logger } from '@/utils/logger';
 import { getStorage } from '@/utils/storage';
@@ -52,6 +53,8 @@ const onStateChange = () => pubSub.publish(PUB_NAVIGATE_CHANGE);
 export function Router() {
   useEffect(() => {
     hideSplashAfterTokenRead();
+    // The home tab's load calls the server soon after this first drawing: its client loads meanwhile.
+    loadClient().catch(error => logger.error('API client could not be loaded', error));
     loadScreensAhead();
   }, []);
   return (

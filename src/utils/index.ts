@@ -6,6 +6,7 @@ export * from './geo';
 export * from './globalData';
 export * from './helpers';
 export * from './navigation';
+export * from './money';
 export * from './number';
 export * from './phone';
 export * from './requestContext';
@@ -26,6 +27,6 @@ export {
 } from '@/services/api/cookie';
 // The API client, the action runner and the dialler live with their services; none of them imports
 // this index, so the library forms no import cycle.
-export { request } from '@/services/api/request';
+export { request } from '@/services/api/client';
 export { navigateAnything } from '@/services/device/deeplink';
 export { makePhoneCall } from '@/services/device/phone';

@@ -1,4 +1,5 @@
-export { request, getRequestUrl, callMarker } from './request';
+export { request, loadClient } from './client';
+export { getRequestUrl, callMarker } from './request';
 export type { RequestOptions, RequestFailure } from './request';
 export { RequestError, CallFailure, isRequestError } from './errors';
 export type { RequestErrorType, CallFailureKind } from './errors';
