@@ -1,5 +1,3 @@
-import Decimal from 'decimal.js';
-
 function asNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isNaN(n) ? 0 : n;
@@ -54,19 +52,4 @@ export function mathMultiply(a: number, b: number): number {
 
 export function mathDivisy(a: number, b: number): number {
   return (a * SCALE) / (b * SCALE);
-}
-
-// Exact decimal arithmetic for money and points.
-type DecimalInput = number | string;
-
-export function times(a: DecimalInput, b: DecimalInput): number {
-  return new Decimal(a).times(b).toNumber();
-}
-
-export function divide(a: DecimalInput, b: DecimalInput): number {
-  return new Decimal(a).dividedBy(b).toNumber();
-}
-
-export function minus(a: DecimalInput, b: DecimalInput): number {
-  return new Decimal(a).minus(b).toNumber();
 }

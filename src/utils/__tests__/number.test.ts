@@ -1,17 +1,15 @@
 import { convertToGrayscale } from '../color';
 import {
-  divide,
   formatNumber,
   getNumberArr,
   mathAdd,
   mathDivisy,
   mathMultiply,
   mathSubtract,
-  minus,
   perfixZero,
-  times,
   toFixed,
 } from '../number';
+import { divide, minus, times } from '../money';
 import { checkPhoneNumber, hidePhoneMiddle } from '../phone';
 
 describe('toFixed', () => {
