@@ -26,8 +26,9 @@ const quietUseClient = (): Plugin => ({
   }),
 });
 
-// Screens and sheets load on first use (their chunks are not in the page); the browser fetches
-// their chunks while idle after the page has loaded, so opening one waits for no download.
+// Screens and sheets load on first use (their chunks are not in the page); once the page has
+// loaded and the browser is idle it fetches their chunks, so opening one waits for no download,
+// and nothing competes with the first screen's own scripts and data.
 const prefetchLaterChunks = (): Plugin => ({
   name: 'prefetch-later-chunks',
   apply: 'build',
@@ -62,11 +63,20 @@ const prefetchLaterChunks = (): Plugin => ({
           }
         }
       }
-      return [...later].map(file => ({
-        tag: 'link',
-        attrs: { rel: 'prefetch', href: `/${file}`, crossorigin: '' },
-        injectTo: 'head' as const,
-      }));
+      const files = JSON.stringify([...later].map(file => `/${file}`));
+      const script = `addEventListener('load', () => {
+  const idle = window.requestIdleCallback || (run => setTimeout(run, 200));
+  idle(() => {
+    for (const href of ${files}) {
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.href = href;
+      link.crossOrigin = '';
+      document.head.appendChild(link);
+    }
+  });
+});`;
+      return [{ tag: 'script', children: script, injectTo: 'body' as const }];
     },
   },
 });
