@@ -7,6 +7,7 @@ import { WindowLayerHost } from '@/components/modals';
 import { Overlays } from '@/components/overlays';
 import { apiHostProblem } from '@/services/api/hostPolicy';
 import { analytics } from '@/services/device/analytics';
+import { startMetrics } from '@/services/device/safeArea';
 import { stores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -69,7 +70,7 @@ export default class App extends Component<object, State> {
     }
     return (
       <GestureHandlerRootView style={styles.root} testID="root-view">
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics}>
           <Provider {...stores}>
             <Router />
           </Provider>
