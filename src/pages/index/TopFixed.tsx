@@ -30,7 +30,13 @@ export const TopFixed = observer(function TopFixedView({ fixTop, backToTop }: To
   const locationStore = useStore('locationStore');
   const permissionStore = useStore('permissionStore');
   const value = useRef(new Animated.Value(0)).current;
+  // The bar starts hidden: it animates only when it is to move, not while it stays where it is.
+  const shown = useRef(false);
   useEffect(() => {
+    if (shown.current === fixTop) {
+      return;
+    }
+    shown.current = fixTop;
     Animated.timing(value, {
       toValue: fixTop ? 1 : 0,
       duration: TOP_FIXED_DURATION,

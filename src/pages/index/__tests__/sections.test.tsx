@@ -270,4 +270,18 @@ describe('sticky search bar', () => {
     // The row: 8 above and below a 52 high search box.
     expect(box.height).toBe(STATUS_BAR_HEIGHT + zoom(8 + 52 + 8));
   });
+
+  it('stays still while it stays hidden, and slides in and out when the list asks', () => {
+    const timings = watchTimings();
+    try {
+      const view = render(<TopFixed fixTop={false} backToTop={() => {}} />);
+      view.rerender(<TopFixed fixTop={false} backToTop={() => {}} />);
+      expect(timings.asked).toEqual([]);
+      view.rerender(<TopFixed fixTop backToTop={() => {}} />);
+      view.rerender(<TopFixed fixTop={false} backToTop={() => {}} />);
+      expect(timings.asked.map(config => config.toValue)).toEqual([1, 0]);
+    } finally {
+      timings.restore();
+    }
+  });
 });
