@@ -8,7 +8,8 @@ export function demoOrigin(port) {
   return `http://${DEMO_HOST}:${port}`;
 }
 
-export function buildWeb(port, outDir = 'dist/web') {
+/** `extraArgs` go to `vite build` as they are (the app benchmark asks for the build manifest). */
+export function buildWeb(port, outDir = 'dist/web', extraArgs = []) {
   const origin = demoOrigin(port);
   // The demo server is the API, the site with its agreement pages and the pictures a screen opens.
   const env = {
@@ -23,7 +24,7 @@ export function buildWeb(port, outDir = 'dist/web') {
   };
   // outDir is relative to the project root (Vite's root is web/).
   const out = path.resolve(outDir);
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'], { stdio: 'inherit', env });
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir', ...extraArgs], { stdio: 'inherit', env });
   if (r.status !== 0) {
     throw new Error('web build failed');
   }

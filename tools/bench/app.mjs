@@ -168,6 +168,36 @@ function pageScripts(htmlFile) {
   return { raw, gzip, files: files.size };
 }
 
+/**
+ * The JS that the home tab needs to show its data: what the page loads before it draws, and the
+ * API client's chunks, which load with the first call (read from the build manifest).
+ */
+function homeDataScripts(dir) {
+  const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8'));
+  const files = new Set();
+  const add = key => {
+    const entry = manifest[key];
+    if (entry && !files.has(entry.file)) {
+      files.add(entry.file);
+      (entry.imports ?? []).forEach(add);
+    }
+  };
+  const client = Object.keys(manifest).find(key => key.endsWith('src/services/api/request.ts'));
+  if (!client) {
+    throw new Error('the build manifest names no API client chunk');
+  }
+  Object.keys(manifest).filter(key => manifest[key].isEntry && key.endsWith('index.html')).forEach(add);
+  add(client);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(path.join(dir, file));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.size };
+}
+
 /** Every JS file of a web build, also the ones a page fetches only when a later screen opens. */
 function allScripts(dir) {
   let raw = 0;
@@ -304,13 +334,15 @@ async function main() {
 
   console.log('web builds...');
   const webDir = path.join(work, 'web');
-  buildWeb(PORT, webDir);
+  buildWeb(PORT, webDir, ['--manifest']);
   const bareDir = await buildBarePage(path.join(work, 'bare'));
   const appJs = pageScripts(path.join(webDir, 'index.html'));
   const bareJs = pageScripts(path.join(bareDir, 'index.html'));
   const wholeJs = allScripts(webDir);
-  rows.push(['web JS that the home page loads (raw)', kb(appJs.raw), `bare page: ${kb(bareJs.raw)}`, ratio(appJs.raw, bareJs.raw)]);
-  rows.push(['web JS that the home page loads (gzip)', kb(appJs.gzip), `bare page: ${kb(bareJs.gzip)}`, ratio(appJs.gzip, bareJs.gzip)]);
+  rows.push(['web JS that the home page loads before it draws (raw)', kb(appJs.raw), `bare page: ${kb(bareJs.raw)}`, ratio(appJs.raw, bareJs.raw)]);
+  rows.push(['web JS that the home page loads before it draws (gzip)', kb(appJs.gzip), `bare page: ${kb(bareJs.gzip)}`, ratio(appJs.gzip, bareJs.gzip)]);
+  const dataJs = homeDataScripts(webDir);
+  rows.push(['web JS that the home tab needs for its data, with the API client (gzip)', kb(dataJs.gzip), `bare page: ${kb(bareJs.gzip)}`, ratio(dataJs.gzip, bareJs.gzip)]);
   rows.push(['web JS of every screen (gzip)', kb(wholeJs.gzip), `bare page: ${kb(bareJs.gzip)}`, ratio(wholeJs.gzip, bareJs.gzip)]);
   budget(appJs.gzip / bareJs.gzip <= BUDGET.webGzipRatio, `web JS gzip ${ratio(appJs.gzip, bareJs.gzip)} ≤ ${BUDGET.webGzipRatio} ×`);
 
