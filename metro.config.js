@@ -2,10 +2,12 @@ const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
 const { withLeaveOut } = require('./tools/leaveOut.cjs');
-const { pluginSource } = require('./tools/babel/narrowImports.cjs');
+const { cacheKey } = require('./tools/babel/barrelExports.cjs');
 
 const escape = s => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = dir => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`);
+
+const defaults = getDefaultConfig(__dirname);
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
@@ -13,13 +15,14 @@ const config = {
     // The web stand-ins, the demo server and the build outputs never go into a native bundle.
     blockList: [own('web'), own('tools'), own('e2e'), own('dist'), own('build')],
   },
-  // The Babel plugin of this project rewrites imports: a change of it must not meet old results.
-  cacheVersion: require('crypto').createHash('sha1').update(pluginSource()).digest('hex').slice(0, 12),
+  // The Babel plugins of this project rewrite imports: a change of them, or of the libraries whose
+  // files they name, must not meet old results.
+  cacheVersion: cacheKey(),
 };
 
 // The error-report SDK's own wrapper: debug ids that tie reports to the source maps, and its
 // web-only replay and feedback code left out of the phone bundles.
-const withSentry = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), config), {
+const withSentry = withSentryConfig(mergeConfig(defaults, config), {
   includeWebReplay: false,
   includeWebFeedback: false,
   optionsFile: false,

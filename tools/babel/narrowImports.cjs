@@ -42,9 +42,75 @@ function pluginSource() {
   return fs.readFileSync(__filename, 'utf8');
 }
 
+/** The name an import or export specifier's side holds: `x` or `"x"`. */
+const nameOf = node => (node.type === 'StringLiteral' ? node.value : node.name);
+
+/** A name as a specifier writes it: an identifier where it can be one, else a string. */
+const nameNode = (t, name) => (t.isValidIdentifier(name, false) ? t.identifier(name) : t.stringLiteral(name));
+
+/** Named, value-only specifiers of `import {...} from` or `export {...} from`; else null. */
+function namedSpecifiers(node) {
+  const kind = node.type === 'ImportDeclaration' ? 'importKind' : 'exportKind';
+  const named = node.type === 'ImportDeclaration' ? 'ImportSpecifier' : 'ExportSpecifier';
+  if (!node.source || node[kind] === 'type') {
+    return null;
+  }
+  const specifiers = node.specifiers.filter(s => s.type === named && s[kind] !== 'type');
+  return specifiers.length ? specifiers : null;
+}
+
+/**
+ * Splits an import or re-export declaration by where each of its named specifiers lives:
+ * `target(name)` gives `{ source, name }` (name "default" for a default export, "*" for the
+ * module's namespace), or null for a name that stays with the original request. Default,
+ * namespace and type specifiers stay too.
+ */
+function splitDeclaration(t, nodePath, target) {
+  const { node } = nodePath;
+  const isImport = node.type === 'ImportDeclaration';
+  const specifierOf = (s, name) => {
+    if (!isImport) {
+      return name === '*' ? t.exportNamespaceSpecifier(t.cloneNode(s.exported)) : t.exportSpecifier(nameNode(t, name), t.cloneNode(s.exported));
+    }
+    const local = t.identifier(s.local.name);
+    if (name === '*') {
+      return t.importNamespaceSpecifier(local);
+    }
+    return name === 'default' ? t.importDefaultSpecifier(local) : t.importSpecifier(local, nameNode(t, name));
+  };
+  // A namespace or a default takes a declaration of its own; other names share one per request.
+  const groups = new Map();
+  const moved = new Set();
+  for (const specifier of namedSpecifiers(node) ?? []) {
+    const found = target(nameOf(isImport ? specifier.imported : specifier.local));
+    if (found) {
+      const alone = found.name === '*' || found.name === 'default';
+      const key = alone ? `${found.source}#${moved.size}` : found.source;
+      const group = groups.get(key) ?? { source: found.source, specifiers: [] };
+      group.specifiers.push(specifierOf(specifier, found.name));
+      groups.set(key, group);
+      moved.add(specifier);
+    }
+  }
+  if (moved.size === 0) {
+    return;
+  }
+  const declarations = [...groups.values()].map(({ source, specifiers }) =>
+    isImport
+      ? t.importDeclaration(specifiers, t.stringLiteral(source))
+      : t.exportNamedDeclaration(null, specifiers, t.stringLiteral(source)),
+  );
+  const kept = node.specifiers.filter(s => !moved.has(s));
+  if (kept.length) {
+    node.specifiers = kept;
+    nodePath.insertAfter(declarations);
+  } else {
+    nodePath.replaceWithMultiple(declarations);
+  }
+}
+
 function narrowImports({ types: t }) {
   const attributes = loadAttributes();
-  const importedName = specifier => (t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value);
 
   return {
     name: 'kelvox-narrow-imports',
@@ -55,19 +121,18 @@ function narrowImports({ types: t }) {
         if (source !== ATTRIBUTES && !ONE_FILE[source]) {
           return;
         }
-        const specifiers = node.specifiers;
-        const plain = specifier => t.isImportSpecifier(specifier) && specifier.importKind !== 'type';
-        if (node.importKind === 'type' || specifiers.length === 0 || !specifiers.every(plain)) {
+        const specifiers = namedSpecifiers(node);
+        if (!specifiers || specifiers.length !== node.specifiers.length) {
           return;
         }
         if (source === ATTRIBUTES) {
-          if (!specifiers.every(specifier => typeof attributes[importedName(specifier)] === 'string')) {
+          if (!specifiers.every(specifier => typeof attributes[nameOf(specifier.imported)] === 'string')) {
             return;
           }
           const constants = t.variableDeclaration(
             'const',
             specifiers.map(specifier =>
-              t.variableDeclarator(t.identifier(specifier.local.name), t.stringLiteral(attributes[importedName(specifier)])),
+              t.variableDeclarator(t.identifier(specifier.local.name), t.stringLiteral(attributes[nameOf(specifier.imported)])),
             ),
           );
           // At the top, as the import was: code above the import line may use the names.
@@ -76,18 +141,11 @@ function narrowImports({ types: t }) {
           return;
         }
         const rule = ONE_FILE[source];
-        if (!specifiers.every(specifier => hasFile(rule.file(importedName(specifier))))) {
+        // All or nothing: a name without a file keeps the whole library anyway.
+        if (!specifiers.every(specifier => hasFile(rule.file(nameOf(specifier.imported))))) {
           return;
         }
-        nodePath.replaceWithMultiple(
-          specifiers.map(specifier => {
-            const one = t.stringLiteral(rule.file(importedName(specifier)));
-            const local = t.identifier(specifier.local.name);
-            return rule.asDefault
-              ? t.importDeclaration([t.importDefaultSpecifier(local)], one)
-              : t.importDeclaration([t.importSpecifier(local, t.identifier(importedName(specifier)))], one);
-          }),
-        );
+        splitDeclaration(t, nodePath, name => ({ source: rule.file(name), name: rule.asDefault ? 'default' : name }));
       },
     },
   };
@@ -95,3 +153,5 @@ function narrowImports({ types: t }) {
 
 module.exports = narrowImports;
 module.exports.pluginSource = pluginSource;
+module.exports.nameOf = nameOf;
+module.exports.splitDeclaration = splitDeclaration;

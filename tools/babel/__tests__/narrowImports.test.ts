@@ -19,6 +19,7 @@ describe('named imports from one file each', () => {
     ["import { debounce as wait } from 'lodash';", 'import wait from "lodash/debounce";'],
     ["import { omit, pick } from 'ramda';", 'import omit from "ramda/src/omit";\nimport pick from "ramda/src/pick";'],
     ["import { isAfter, startOfDay } from 'date-fns';", 'import { isAfter } from "date-fns/isAfter";\nimport { startOfDay } from "date-fns/startOfDay";'],
+    ["import { debounce, debounce as wait } from 'lodash';", 'import debounce from "lodash/debounce";\nimport wait from "lodash/debounce";'],
   ])('%s', (code, expected) => {
     expect(narrow(code)).toBe(expected);
   });

@@ -1,14 +1,17 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports, which the phone bundles take from the SDK's files that define them (a namespace
+// import would bring the SDK's whole main file: tools/babel/barrelExports.cjs).
+import { captureException, captureMessage, init } from '@sentry/react-native';
+import type { ReactNativeOptions } from '@sentry/react-native';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { ErrorReportClient, ErrorReportOptions } from './types';
 
 /** The part of @sentry/react-native that the app uses. */
-export type SentryApi = Pick<typeof Sentry, 'init' | 'captureMessage' | 'captureException'>;
+export type SentryApi = { init: typeof init; captureMessage: typeof captureMessage; captureException: typeof captureException };
 
 // Session replay and the feedback widget are not used; they stay out of the client.
 const UNUSED_INTEGRATION = /replay|feedback/i;
 
-export function sentryOptions(options: ErrorReportOptions): Sentry.ReactNativeOptions {
+export function sentryOptions(options: ErrorReportOptions): ReactNativeOptions {
   return {
     dsn: options.dsn || undefined,
     enabled: options.dsn !== '',
@@ -20,7 +23,7 @@ export function sentryOptions(options: ErrorReportOptions): Sentry.ReactNativeOp
   };
 }
 
-export function createSentryClient(sentry: SentryApi = Sentry): ErrorReportClient {
+export function createSentryClient(sentry: SentryApi = { init, captureMessage, captureException }): ErrorReportClient {
   let last = '';
   return {
     init(options) {
