@@ -29,8 +29,28 @@ const LEAVE_OUT = [
     file: /\/node_modules\/@sentry\/(browser\/build\/npm\/(esm|cjs)\/prod\/(tracing|profiling)\/|browser-utils\/build\/(esm|cjs)\/metrics\/(?!web-vitals\/lib\/))/,
   },
   {
-    why: "the error-report SDK's server and AI-client instrumentations that its own exclusion misses",
-    file: /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/(tracing\/ai\/|tracing\/workers-ai\/|integrations\/supabase\.js$|server-runtime-client\.js$|utils\/sql\.js$)/,
+    // The SDK's own Metro exclusion covers most of these only when @sentry/core itself imports
+    // them; the other SDK packages name them straight from their files (tools/babel/barrelExports.cjs).
+    why: "the error-report SDK's server and AI-client instrumentations (the app calls no AI client and runs no server)",
+    file: /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/(tracing\/(ai|workers-ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/|utils\/ai\/|integrations\/(mcp-server\/|http\/|express\/|(supabase|consola|postgresjs|requestdata|spanStreaming)\.js$)|(server-runtime-client|trpc)\.js$|utils\/sql\.js$)/,
+  },
+  {
+    why: "the error-report SDK's integrations for libraries the app does not use (GraphQL clients, Supabase, feature-flag services)",
+    file: /\/node_modules\/@sentry\/(react-native\/dist\/js\/integrations\/(graphql|supabase|featureFlags)\.js$|browser\/build\/npm\/(esm|cjs)\/prod\/integrations\/(graphqlClient\.js$|featureFlags\/)|core\/build\/(esm|cjs)\/integrations\/featureFlags\/)/,
+  },
+  {
+    // Each is started only by an option that the app leaves off (errorReport/native.ts).
+    why: "the error-report SDK's failed-request capture, logs, screenshots, view hierarchy and long-task metrics",
+    file: /\/node_modules\/@sentry\/(react-native\/dist\/js\/integrations\/(logEnricherIntegration|screenshot|viewhierarchy|longTask)\.js$|browser\/build\/npm\/(esm|cjs)\/prod\/integrations\/httpclient\.js$|core\/build\/(esm|cjs)\/logs\/console-integration\.js$)/,
+  },
+  {
+    why: "the error-report SDK's touch-event boundary and React profiler (only its root wrapper draws them; the app never wraps)",
+    file: /\/node_modules\/@sentry\/(react-native\/dist\/js\/(touchevents|ragetap)\.js$|react\/build\/(esm|cjs)\/profiler\.js$)/,
+  },
+  {
+    // The React Native SDK starts these on the web only; a phone takes its own error handlers.
+    why: "the browser SDK's error handlers and session tracking of web pages",
+    file: /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/prod\/integrations\/(browserapierrors|globalhandlers|browsersession)\.js$/,
   },
   {
     why: 'the error-report SDK\'s web-router instrumentations (the app navigates with React Navigation)',

@@ -17,7 +17,19 @@ describe('left-out library files', () => {
     ['@sentry/browser/build/npm/esm/prod/tracing/browserTracingIntegration.js'],
     ['@sentry/browser-utils/build/esm/metrics/browserMetrics.js'],
     ['@sentry/react/build/esm/reactrouterv6.js'],
+    ['@sentry/core/build/esm/tracing/openai/index.js'],
+    ['@sentry/core/build/cjs/tracing/langgraph/index.js'],
+    ['@sentry/core/build/esm/utils/ai/providerSkip.js'],
+    ['@sentry/core/build/esm/integrations/mcp-server/index.js'],
+    ['@sentry/react-native/dist/js/integrations/graphql.js'],
+    ['@sentry/browser/build/npm/esm/prod/integrations/httpclient.js'],
+    ['@sentry/core/build/esm/logs/console-integration.js'],
+    ['@sentry/react-native/dist/js/touchevents.js'],
+    ['@sentry/react/build/esm/profiler.js'],
+    ['@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js'],
   ])('%s is left out', file => {
+    // A file that an upgrade renamed would leave its rule matching nothing.
+    expect(fs.existsSync(lib(file))).toBe(true);
     expect(leftOut(lib(file), lib('@sentry/react-native/dist/js/index.js'))).toBe(true);
   });
 
@@ -29,6 +41,11 @@ describe('left-out library files', () => {
     ['@sentry/browser-utils/build/esm/metrics/web-vitals/lib/whenIdleOrHidden.js'],
     ['@sentry/react/build/esm/errorboundary.js'],
     ['@sentry/core/build/esm/client.js'],
+    // The client calls it on every event; the native set-up asks it for the sidecar address.
+    ['@sentry/core/build/esm/tracing/spans/extractGenAiSpans.js'],
+    ['@sentry/react-native/dist/js/integrations/spotlight.js'],
+    ['@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js'],
+    ['@sentry/core/build/esm/logs/internal.js'],
   ])('%s stays', file => {
     expect(leftOut(lib(file), lib('@sentry/react-native/dist/js/index.js'))).toBe(false);
   });
