@@ -8,6 +8,7 @@ const escape = s => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = dir => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`);
 
 const defaults = getDefaultConfig(__dirname);
+const { minifierConfig } = defaults.transformer;
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
@@ -18,6 +19,8 @@ const config = {
   // The Babel plugins of this project rewrite imports: a change of them, or of the libraries whose
   // files they name, must not meet old results.
   cacheVersion: cacheKey(),
+  // Texts as UTF-8 rather than \u escapes (Hermes reads UTF-8 sources); the rest as Metro has it.
+  transformer: { minifierConfig: { ...minifierConfig, output: { ...minifierConfig.output, ascii_only: false } } },
 };
 
 // The error-report SDK's own wrapper: debug ids that tie reports to the source maps, and its
