@@ -1,4 +1,4 @@
-export { request, loadClient } from './client';
+export { request } from './client';
 export { getRequestUrl, callMarker } from './request';
 export type { RequestOptions, RequestFailure } from './request';
 export { RequestError, CallFailure, isRequestError } from './errors';
