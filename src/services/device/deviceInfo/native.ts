@@ -9,5 +9,6 @@ export function createNativeDeviceInfo(): DeviceInfoService {
     getSystemVersion: () => DeviceInfo.getSystemVersion(),
     getModel: () => DeviceInfo.getModel(),
     getVersion: () => DeviceInfo.getVersion(),
+    getBundleId: () => DeviceInfo.getBundleId(),
   };
 }

@@ -7,6 +7,7 @@ export interface SimulatedDevice {
   systemVersion: string;
   model: string;
   version: string;
+  bundleId: string;
 }
 
 export interface SimulatedDeviceInfo extends DeviceInfoService {
@@ -22,6 +23,7 @@ const DEFAULT_DEVICE: SimulatedDevice = {
   systemVersion: '1.0',
   model: 'Simulator',
   version: '1.0.0',
+  bundleId: 'com.kelvox',
 };
 
 export function createSimulatedDeviceInfo(device: Partial<SimulatedDevice> = {}): SimulatedDeviceInfo {
@@ -34,6 +36,7 @@ export function createSimulatedDeviceInfo(device: Partial<SimulatedDevice> = {})
     getSystemVersion: () => self.device.systemVersion,
     getModel: () => self.device.model,
     getVersion: () => self.device.version,
+    getBundleId: () => self.device.bundleId,
   };
   return self;
 }

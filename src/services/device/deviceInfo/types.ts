@@ -9,4 +9,6 @@ export interface DeviceInfoService {
   getModel(): string;
   /** The app's version text. */
   getVersion(): string;
+  /** The app's package name (Android) or bundle identifier (iOS). */
+  getBundleId(): string;
 }

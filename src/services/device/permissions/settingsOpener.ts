@@ -1,6 +1,6 @@
 // Openers of the system settings pages. iOS has one page for the app; Android has a page per topic.
 import { Linking, Platform } from 'react-native';
-import { getBundleId } from 'react-native-device-info';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { logger } from '@/utils/logger';
 import { openSettings } from './service';
 import type { SettingsOpener } from './types';
@@ -10,12 +10,20 @@ type Intent = { action: string; extras?: { key: string; value: string }[] };
 
 export interface SettingsOpenerDeps {
   os: string;
+  /** The app's own package, whose notification page Android opens. */
+  bundleId: () => string;
   openAppSettings: () => Promise<void>;
   sendIntent: (intent: Intent) => Promise<void>;
   volume: SystemVolume;
 }
 
-export function createSettingsOpener({ os, openAppSettings, sendIntent, volume }: SettingsOpenerDeps): SettingsOpener {
+export function createSettingsOpener({
+  os,
+  bundleId,
+  openAppSettings,
+  sendIntent,
+  volume,
+}: SettingsOpenerDeps): SettingsOpener {
   const page = (intent: () => Intent) => async () => {
     if (os !== 'android') {
       await openAppSettings();
@@ -33,9 +41,11 @@ export function createSettingsOpener({ os, openAppSettings, sendIntent, volume }
     openGeneralSetting: page(() => ({ action: 'android.settings.SETTINGS' })),
     openNotificationSetting: page(() => ({
       action: 'android.settings.APP_NOTIFICATION_SETTINGS',
-      extras: [{ key: 'android.provider.extra.APP_PACKAGE', value: getBundleId() }],
+      extras: [{ key: 'android.provider.extra.APP_PACKAGE', value: bundleId() }],
     })),
-    openLocationSourceSetting: page(() => ({ action: 'android.settings.LOCATION_SOURCE_SETTINGS' })),
+    openLocationSourceSetting: page(() => ({
+      action: 'android.settings.LOCATION_SOURCE_SETTINGS',
+    })),
     setVolumn: async value => volume.setVolume(value),
     getVolumn: () => volume.getVolume(),
   };
@@ -43,6 +53,7 @@ export function createSettingsOpener({ os, openAppSettings, sendIntent, volume }
 
 export const settingsOpener = createSettingsOpener({
   os: Platform.OS,
+  bundleId: () => deviceInfo.getBundleId(),
   openAppSettings: openSettings,
   sendIntent: ({ action, extras }) => Linking.sendIntent(action, extras),
   volume: systemVolume,

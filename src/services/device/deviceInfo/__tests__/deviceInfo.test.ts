@@ -9,6 +9,7 @@ describe('device info of a phone build', () => {
     ['getSystemVersion', 'getSystemVersion'],
     ['getModel', 'getModel'],
     ['getVersion', 'getVersion'],
+    ['getBundleId', 'getBundleId'],
   ] as const)('%s is answered by react-native-device-info', async (operation, library) => {
     await expect(Promise.resolve(deviceInfo[operation]())).resolves.toEqual(await DeviceInfo[library]());
     expect(DeviceInfo[library]).toHaveBeenCalled();

@@ -38,12 +38,17 @@ describe('Android settings rows', () => {
     expect(android.openAppSettings).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['ios', 'android'])('on %s the battery check answers as a failing check: true', async os => {
-    await expect(createNativeSettings(deps(os)).checkBatterySetting()).resolves.toBe(true);
-  });
+  it.each(['ios', 'android'])(
+    'on %s the battery check answers as a failing check: true',
+    async os => {
+      await expect(createNativeSettings(deps(os)).checkBatterySetting()).resolves.toBe(true);
+    },
+  );
 });
 
 describe('settings openers', () => {
+  const bundleId = () => 'com.kelvox';
+
   it.each([
     ['openWirelessSetting', 'android.settings.WIRELESS_SETTINGS'],
     ['openGeneralSetting', 'android.settings.SETTINGS'],
@@ -52,16 +57,44 @@ describe('settings openers', () => {
   ] as const)('%s opens its own page on Android and the app page on iOS', async (name, action) => {
     const openAppSettings = jest.fn(async () => undefined);
     const sendIntent = jest.fn(async () => undefined);
-    await createSettingsOpener({ os: 'android', openAppSettings, sendIntent, volume: systemVolume })[name]();
+    await createSettingsOpener({
+      os: 'android',
+      bundleId,
+      openAppSettings,
+      sendIntent,
+      volume: systemVolume,
+    })[name]();
     expect(sendIntent).toHaveBeenCalledWith(expect.objectContaining({ action }));
-    await createSettingsOpener({ os: 'ios', openAppSettings, sendIntent, volume: systemVolume })[name]();
+    await createSettingsOpener({
+      os: 'ios',
+      bundleId,
+      openAppSettings,
+      sendIntent,
+      volume: systemVolume,
+    })[name]();
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(sendIntent).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the notification page of the app's own package", async () => {
+    const sendIntent = jest.fn(async () => undefined);
+    await createSettingsOpener({
+      os: 'android',
+      bundleId,
+      openAppSettings: jest.fn(),
+      sendIntent,
+      volume: systemVolume,
+    }).openNotificationSetting();
+    expect(sendIntent).toHaveBeenCalledWith({
+      action: 'android.settings.APP_NOTIFICATION_SETTINGS',
+      extras: [{ key: 'android.provider.extra.APP_PACKAGE', value: 'com.kelvox' }],
+    });
   });
 
   it('sets and reads the system volume through react-native-volume-manager, without its panel', async () => {
     const opener = createSettingsOpener({
       os: 'android',
+      bundleId,
       openAppSettings: jest.fn(),
       sendIntent: jest.fn(),
       volume: systemVolume,
