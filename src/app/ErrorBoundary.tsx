@@ -1,4 +1,3 @@
-
 import { ScrollView, StyleSheet } from 'react-native';
 import { BasicText, BasicView, ComButton } from '@/components';
 import { appRestart } from '@/services/device/restart';

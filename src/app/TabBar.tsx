@@ -1,5 +1,4 @@
 // The tab bar: one cell per tab route, paired with the tab list's items by position.
-
 import { Pressable, StyleSheet } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';

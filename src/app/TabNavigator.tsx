@@ -1,5 +1,4 @@
 // The screen of the root route: the bottom-tab container built from the tab list.
-
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';
 import { ROUTE_PROMOTION } from './routes';

@@ -369,7 +369,6 @@ function cacheKey() {
 module.exports = barrelExports;
 module.exports.PACKAGES = PACKAGES;
 module.exports.rewriter = rewriter;
-module.exports.resolvePackage = resolvePackage;
 module.exports.packageEntry = packageEntry;
 module.exports.installedCopies = installedCopies;
 module.exports.barrelFiles = barrelFiles;

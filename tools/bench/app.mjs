@@ -146,6 +146,18 @@ function bundleAndroid(entry, out) {
 
 // ---- web builds ----
 
+/** Raw and gzip sizes of some JS files, summed. */
+function scriptSizes(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(file);
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
 /**
  * JS files that the page at `htmlFile` loads before it runs (scripts and module preloads), raw and
  * gzip sizes; chunks it only prefetches for later screens are not counted.
@@ -158,14 +170,7 @@ function pageScripts(htmlFile) {
   const files = new Set(
     loaded.map(tag => tag.match(/(?:src|href)="([^"]+\.js)"/)?.[1]).filter(Boolean).map(file => path.join(dir, file)),
   );
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(file);
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip, files: files.size };
+  return scriptSizes([...files]);
 }
 
 /**
@@ -188,27 +193,12 @@ function homeDataScripts(dir) {
   }
   Object.keys(manifest).filter(key => manifest[key].isEntry && key.endsWith('index.html')).forEach(add);
   add(client);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(path.join(dir, file));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip, files: files.size };
+  return scriptSizes([...files].map(file => path.join(dir, file)));
 }
 
 /** Every JS file of a web build, also the ones a page fetches only when a later screen opens. */
 function allScripts(dir) {
-  let raw = 0;
-  let gzip = 0;
-  const files = readdirSync(path.join(dir, 'assets')).filter(name => name.endsWith('.js'));
-  for (const name of files) {
-    const body = readFileSync(path.join(dir, 'assets', name));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip, files: files.length };
+  return scriptSizes(readdirSync(path.join(dir, 'assets')).filter(name => name.endsWith('.js')).map(name => path.join(dir, 'assets', name)));
 }
 
 async function buildBarePage(dir) {

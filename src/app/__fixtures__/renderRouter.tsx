@@ -1,4 +1,3 @@
-
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { Router } from '../Router';

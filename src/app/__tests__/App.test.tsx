@@ -1,4 +1,3 @@
-
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import * as hostPolicy from '@/services/api/hostPolicy';
 import { appRestart } from '@/services/device/restart';

@@ -1,4 +1,3 @@
-
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import type { Ref } from 'react';
 import { font, height, margin, padding } from '@/styles';

@@ -1,4 +1,3 @@
-
 import { Text, type TextProps } from 'react-native';
 import type { Ref } from 'react';
 import { css, font } from '@/styles';

@@ -1,4 +1,3 @@
-
 import { View, type ViewProps } from 'react-native';
 import type { Ref } from 'react';
 import { ViewErrorBoundary } from './ViewErrorBoundary';

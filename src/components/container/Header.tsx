@@ -1,5 +1,4 @@
 // The header block: the box pinned over the top of the screen and the spacer that keeps its room.
-
 import { StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { LinearGradientView } from '@/components/shared';

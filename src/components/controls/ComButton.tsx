@@ -1,4 +1,3 @@
-
 import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';

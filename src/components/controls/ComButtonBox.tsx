@@ -1,4 +1,3 @@
-
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ComButtonBoxProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };

@@ -1,4 +1,3 @@
-
 import { SlideModal } from './SlideModal';
 import type { ModalBottomProps } from './types';
 

@@ -1,4 +1,3 @@
-
 import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { height, padding } from '@/styles';
 import { ModalWrapper } from './ModalWrapper';

@@ -1,4 +1,3 @@
-
 import { Modal, StyleSheet, View } from 'react-native';
 import { pressBack } from './backStack';
 import type { ModalWrapperProps } from './types';

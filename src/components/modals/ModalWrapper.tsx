@@ -1,4 +1,3 @@
-
 import { StyleSheet, View } from 'react-native';
 import type { ModalWrapperProps } from './types';
 import { useBackEntry } from './useBackEntry';

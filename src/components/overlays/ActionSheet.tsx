@@ -1,4 +1,3 @@
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { FixIphoneX } from '@/components/controls';

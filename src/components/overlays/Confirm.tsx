@@ -1,4 +1,3 @@
-
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { ComButton } from '@/components/controls';

@@ -1,5 +1,4 @@
 // The five app-wide overlays, each a single instance mounted by the root view, reached by plain calls.
-
 import { ActionSheet } from './ActionSheet';
 import { Confirm } from './Confirm';
 import { Loading } from './Loading';

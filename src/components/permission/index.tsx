@@ -1,5 +1,4 @@
 // Dialogs that explain a missing permission and lead to the system's question or the settings page.
-
 import { hideConfirm, showConfirm } from '@/components/overlays';
 import { permissionResult, settingsOpener } from '@/services/device/permissions';
 import { checkLocation } from '@/services/device/permissions';

@@ -1,5 +1,4 @@
 // The dialog bodies that mix plain and highlighted text.
-
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { themeColors } from '@/styles';

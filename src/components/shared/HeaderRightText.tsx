@@ -1,4 +1,3 @@
-
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { BasicText } from '@/components/basic';
 import { padding } from '@/styles';

@@ -1,4 +1,3 @@
-
 import LinearGradient, { type LinearGradientProps } from 'react-native-linear-gradient';
 
 export type LinearGradientViewProps = LinearGradientProps;

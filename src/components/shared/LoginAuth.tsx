@@ -1,4 +1,3 @@
-
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react';

@@ -1,6 +1,5 @@
 // A server notice: one line per entry, each in its own colour. The first line of a list is its
 // heading, drawn larger, with its leading marker character dropped or shown as a blank.
-
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 

@@ -1,4 +1,3 @@
-
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 

@@ -1,4 +1,3 @@
-
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components';
 import { borderBottom, flex, font, height } from '@/styles';

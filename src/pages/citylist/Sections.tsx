@@ -1,5 +1,4 @@
 // The list head (located city), the hot-city grid, the letter rows and the filtered rows.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components';
 import { borderBottom, flex, font, height, padding, paddingLeft, zoom } from '@/styles';

@@ -1,4 +1,3 @@
-
 import { observer } from 'mobx-react';
 import { TripStrip } from './TripStrip';
 import { useStore } from './useStores';

@@ -1,4 +1,3 @@
-
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, fitToWidth, usePictureSize } from '@/components';

@@ -1,4 +1,3 @@
-
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BasicImage, BasicText, ShadowView } from '@/components';
 import { ROUTE_HOTEL_DETAIL } from '@/app/routes';

@@ -1,4 +1,3 @@
-
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { icons } from '@/assets';

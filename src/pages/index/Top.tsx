@@ -1,4 +1,3 @@
-
 import { StyleSheet } from 'react-native';
 import { images } from '@/assets';
 import { BasicImage, BasicView } from '@/components';

@@ -1,5 +1,4 @@
 // The trip strip "我的行程": the home tab's and the corporate home's current trips, each opening its order.
-
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components';
 import { LinearGradientView, ShadowView } from '@/components/shared';

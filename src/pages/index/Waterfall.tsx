@@ -1,4 +1,3 @@
-
 import { StyleSheet, View } from 'react-native';
 import type { RecommendHotel } from '@/stores/homeStore';
 import { HotelInfo } from './HotelInfo';

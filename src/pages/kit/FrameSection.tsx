@@ -1,5 +1,4 @@
 // The page frame on the kit page: a transparent header over a picture, and a gradient header.
-
 import { StyleSheet } from 'react-native';
 import { imgHomeBg } from '@/assets/images';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,4 +1,3 @@
-
 import { StyleSheet } from 'react-native';
 import { iconCloseBlack } from '@/assets';
 import { BasicImage, BasicText, BasicView, ComButton, ComButtonBox, FixIphoneX, ModalBottom, ModalMiddle, ModalRight } from '@/components';

@@ -1,6 +1,5 @@
 // Dev-only section of the kit page: opens each app-wide overlay over the page. The page draws
 // <Overlays /> once at its top level, as the root view does in the app.
-
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { ComButton } from '@/components/controls';

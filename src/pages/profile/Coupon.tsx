@@ -1,5 +1,4 @@
 // The coupon and points counts over the header's closing strip, and the sign-in picture.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,5 +1,4 @@
 // The first entry block: the items side by side in one row, each a picture over its title.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

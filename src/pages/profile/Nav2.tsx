@@ -1,5 +1,4 @@
 // The second entry block: one row per item, its picture and title, with an arrow at the right.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

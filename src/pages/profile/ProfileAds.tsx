@@ -1,5 +1,4 @@
 // The profile's ad carousel: pages by itself, loops forward to the first page, no page dots.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicView } from '@/components/basic';

@@ -1,5 +1,4 @@
 // The profile header: the member's name and title (or "请登录"), the QR mark and the avatar.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

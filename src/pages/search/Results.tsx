@@ -1,5 +1,4 @@
 // The results layer: hotel suggestions with the typed text in orange, then the places found.
-
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { icons, images } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components';

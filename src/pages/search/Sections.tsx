@@ -1,5 +1,4 @@
 // The server's keyword sections: an icon and a title, then the chips in wrapping rows.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components';
 import { flex, font, height, margin, marginBottom, marginRight, padding, paddingTop, width } from '@/styles';

@@ -1,4 +1,3 @@
-
 import { Pressable, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicView, ComInput } from '@/components';

@@ -1,5 +1,4 @@
 // The header record drawn: fields over a table, heights per phone, the record merge.
-
 import { processColor, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { computeScreenMetrics } from '@/utils/screen';

@@ -1,4 +1,3 @@
-
 import { Modal, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { zoom } from '@/styles';

@@ -1,4 +1,3 @@
-
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { D_HEIGHT } from '@/utils/screen';

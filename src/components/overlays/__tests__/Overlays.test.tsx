@@ -1,4 +1,3 @@
-
 import { Animated, BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hideLoading, Overlays, showActionSheet, showConfirm, showLoading, showTip, showToast } from '..';

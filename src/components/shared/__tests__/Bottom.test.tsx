@@ -1,4 +1,3 @@
-
 import { Image, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';

@@ -1,4 +1,3 @@
-
 import { act, render, screen } from '@testing-library/react-native';
 import { Timer, countDownText } from '@/components';
 import { PUB_APP_ACTIVE, PUB_ORDER_CHANGE } from '@/config/events';

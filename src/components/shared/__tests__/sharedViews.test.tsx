@@ -1,4 +1,3 @@
-
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { zoom } from '@/styles';

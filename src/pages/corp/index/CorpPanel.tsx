@@ -1,6 +1,5 @@
 // The corporate booking box: the app-wide city, keyword and dates, and the hotel list at the
 // company's price class.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { icons } from '@/assets';

@@ -1,4 +1,3 @@
-
 import { TripStrip } from '@/pages/index/TripStrip';
 import { useCorpIndexContext } from './context';
 

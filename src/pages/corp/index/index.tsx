@@ -1,6 +1,5 @@
 // "/pages/corp/index/index": the corporate home — the company in use, the corporate booking box,
 // the rights and hot activities, the company's trips and the binding sheet.
-
 import { ScrollView, StyleSheet } from 'react-native';
 import { images } from '@/assets';
 import { BasicImage, BasicView } from '@/components';

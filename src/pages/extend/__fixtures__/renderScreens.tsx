@@ -1,5 +1,4 @@
 // A small app around the web screens: the tab container (home and promotion) and the stack above.
-
 import { BackHandler } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';

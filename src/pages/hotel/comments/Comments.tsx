@@ -1,5 +1,4 @@
 // The reviews, each with score, author, date, text and the hotel's reply; the footer line.
-
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { borderRadius, css, flex, font, height, margin, marginLeft, marginRight, marginTop, padding } from '@/styles';

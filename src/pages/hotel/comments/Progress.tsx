@@ -1,5 +1,4 @@
 // The rings of good, medium and bad shares on the hotel's blurred picture, with the legend.
-
 import { StyleSheet } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,5 +1,4 @@
 // "/pages/hotel/comments/index": a hotel's guest reviews under the rings of its review shares.
-
 import { ScrollView, StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';

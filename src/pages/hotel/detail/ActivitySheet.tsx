@@ -1,5 +1,4 @@
 // The "入住福利" sheet: each benefit with its picture, name and explanation.
-
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,5 +1,4 @@
 // The end of the detail page: the group's logo and slogan.
-
 import { StyleSheet } from 'react-native';
 import { images } from '@/assets';
 import { BasicImage, BasicView } from '@/components/basic';

@@ -1,6 +1,5 @@
 // The price-level sheet: one level in full, with the room picture, market and member prices, the
 // room facts and a wide book button.
-
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

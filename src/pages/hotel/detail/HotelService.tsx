@@ -1,5 +1,4 @@
 // The hotel's facilities under "酒店信息", four to a row.
-
 import { StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { font, height, marginBottom, marginTop, width, zoom } from '@/styles';

@@ -1,5 +1,4 @@
 // "/pages/hotel/detail/index": one hotel with its pictures, facts, room types and services.
-
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { ROUTE_HOTEL_DETAIL } from '@/app/routes';

@@ -1,5 +1,4 @@
 // "/pages/hotel/favorite/index": the member's favourite hotels in the server's groups.
-
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { ROUTE_HOTEL_DETAIL, ROUTE_HOTEL_FAVORITE, ROUTE_LOGIN } from '@/app/routes';

@@ -1,5 +1,4 @@
 // "/pages/hotel/list/index": the hotels matching the stay conditions, as a paged list or a map.
-
 import { StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';

@@ -1,4 +1,3 @@
-
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { zoom } from '@/styles';

@@ -1,5 +1,4 @@
 // Feed items of the demo's kinds, tapped on the home sections, through the real action handling.
-
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makePhoneCall } from '@/services/device/phone';

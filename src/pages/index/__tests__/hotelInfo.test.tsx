@@ -1,4 +1,3 @@
-
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { navigate } from '@/utils/navigation';
 import { HotelInfo } from '../sections';

@@ -1,4 +1,3 @@
-
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { onHandleActionUrl } from '@/services/device/deeplink';

@@ -1,4 +1,3 @@
-
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigateAnything, onHandleActionUrl } from '@/services/device/deeplink';

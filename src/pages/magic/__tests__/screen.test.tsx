@@ -1,5 +1,4 @@
 // The console screen, its gate, the environment tag and the link table.
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { ROUTE_MAGIC } from '@/app/routes';

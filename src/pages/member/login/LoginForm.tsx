@@ -1,5 +1,4 @@
 // The two mode titles, the two fields and the login button.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { ROUTE_FORGET_PWD } from '@/app/routes';

@@ -1,5 +1,4 @@
 // The two white tiles under the consent line: quick registration and, when the server says so, WeChat.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,5 +1,4 @@
 // The login's SMS-code button: counts from the tap, so a slow answer never lets a second SMS go.
-
 import { CodeButton, type CodeButtonRules } from '@/components/shared/CodeButton';
 
 export const LOGIN_CODE_RULES: CodeButtonRules = {

@@ -1,5 +1,4 @@
 // The WeChat binding's SMS-code button: counts once the server has sent the code.
-
 import { CodeButton, type CodeButtonRules } from '@/components/shared/CodeButton';
 
 export const BIND_CODE_RULES: CodeButtonRules = {

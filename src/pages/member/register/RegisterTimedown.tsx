@@ -1,5 +1,4 @@
 // The registration's SMS-code button: counts once the server has sent the code.
-
 import { CodeButton, type CodeButtonRules } from '@/components/shared/CodeButton';
 
 export const REGISTER_CODE_RULES: CodeButtonRules = {

@@ -1,5 +1,4 @@
 // The two steps of the registration, side by side on a strip two screens wide.
-
 import { Animated, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { css, font, marginTop, padding } from '@/styles';

@@ -1,5 +1,4 @@
 // The registration's welcome header: the greeting with the logo, then the page title.
-
 import { BasicView } from '@/components/basic';
 import { marginTop } from '@/styles';
 import { Greeting } from '../shared/Greeting';

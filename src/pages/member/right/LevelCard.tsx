@@ -1,6 +1,5 @@
 // One level of the membership levels: its card picture with the name, the "当前卡片" badge on the
 // member's own level, and its rights in rows of four.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { showConfirm } from '@/components/overlays';

@@ -1,6 +1,5 @@
 // What stands over every member card picture: the card logo, a thin divider and the level name;
 // and the translucent corner badge of the card in use.
-
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

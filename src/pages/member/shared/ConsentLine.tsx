@@ -1,6 +1,5 @@
 // The consent tick to the user agreement and the privacy statement. The screen holds the tick;
 // it is never stored.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText } from '@/components/basic';
 import { iconCheckedSquare, iconUncheckSquare } from '@/assets';

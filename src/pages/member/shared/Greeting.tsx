@@ -1,5 +1,4 @@
 // The greeting of the login and registration screens, with the app logo at its right.
-
 import { StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconLogInLogo, imgLoginTitleBg } from '@/assets';

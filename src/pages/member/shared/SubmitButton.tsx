@@ -1,6 +1,5 @@
 // The blue submit button of the member forms: a gradient when the form looks ready, plain
 // "#7D9EE7" otherwise. The look is only a hint: it takes every tap.
-
 import { StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { ComButton } from '@/components';

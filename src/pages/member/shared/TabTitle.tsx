@@ -1,5 +1,4 @@
 // A mode or page title: bold at 18 over the blue underline while active, grey at 16 otherwise.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconTabSelectBlue } from '@/assets';

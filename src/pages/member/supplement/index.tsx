@@ -1,5 +1,4 @@
 // The two instances of the ID-completion prompt.
-
 import { IdPrompt, type IdPromptRules } from './IdPrompt';
 
 const SUPPLEMENT_RULES: IdPromptRules = {

@@ -1,5 +1,4 @@
 // The stay block: the hotel's round picture, name and address; room type and the dates.
-
 import { StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconAddress } from '@/assets/icons';

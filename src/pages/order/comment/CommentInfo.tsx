@@ -1,5 +1,4 @@
 // The text block: the text input of the form, or the member's own reviews.
-
 import { StyleSheet } from 'react-native';
 import { BasicInput, BasicText, BasicView } from '@/components/basic';
 import { borderRadius, css, font, marginTop, padding } from '@/styles';

@@ -1,5 +1,4 @@
 // The grade block: one row of five stars per grade item.
-
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { css, flex, font, marginRight, marginTop, padding, width } from '@/styles';

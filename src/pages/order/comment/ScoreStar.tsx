@@ -1,5 +1,4 @@
 // Five stars: the unlit row, and over it the lit row clipped to the score's share.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicView } from '@/components/basic';
 import { iconStarDark36, iconStarLight36 } from '@/assets/icons';

@@ -1,5 +1,4 @@
 // "/pages/order/comment/index": the guest's review of a stay, or the review already given.
-
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';

@@ -1,5 +1,4 @@
 // The status block on the blue ground, and the hotel card with its map and phone rows.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { ShadowView } from '@/components/shared';

@@ -1,5 +1,4 @@
 // The cancellation rules and notice with the cancel button, and the delete button.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { NoticeLines } from '@/components/shared';

@@ -1,5 +1,4 @@
 // The bar floating at the bottom: pay with the count-down, or book again and extend the stay.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { FixIphoneX } from '@/components/controls';

@@ -1,5 +1,4 @@
 // The order's information groups; the row of type "pay" opens the payment sheet.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconArrowRightGrey } from '@/assets/icons';

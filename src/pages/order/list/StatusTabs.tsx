@@ -1,5 +1,4 @@
 // The four status tabs, spread evenly; the chosen one dark with the underline picture.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconTabSelect } from '@/assets/icons';

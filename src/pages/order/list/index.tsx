@@ -1,5 +1,4 @@
 // "/pages/order/list/index", the orders tab: the member's orders under four status tabs.
-
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

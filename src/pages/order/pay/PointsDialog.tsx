@@ -1,5 +1,4 @@
 // "积分使用": the points field of the confirm dialog, and the dialog itself.
-
 import { StyleSheet } from 'react-native';
 import { BasicInput, BasicText, BasicView } from '@/components/basic';
 import { showConfirm } from '@/components/overlays';

@@ -1,6 +1,5 @@
 // The current floor's plan at the window's width, zoomable, with one tappable mark per room laid
 // over the picture inside the zoomed box, so marks and picture move and scale as one.
-
 import { Pressable, StyleSheet, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { BasicImage, BasicView } from '@/components/basic';

@@ -1,5 +1,4 @@
 // A chosen room as a chip: light blue with a dashed blue border; "待选" in grey while none is chosen.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText } from '@/components/basic';
 import { borderRadius, css, font, height, marginBottom, marginRight, padding } from '@/styles';

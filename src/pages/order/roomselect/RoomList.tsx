@@ -1,5 +1,4 @@
 // The rooms of the current floor and preferences; a row chooses or drops its room.
-
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { iconChecked, iconUnchek } from '@/assets/icons';

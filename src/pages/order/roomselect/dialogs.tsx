@@ -1,5 +1,4 @@
 // What the room selection's dialogs hold: the rooms kept for the guest, and the leave question.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { css, flex, font, lineHeight, marginTop, padding } from '@/styles';

@@ -1,5 +1,4 @@
 // "/pages/order/roomselect/index": the guest picks the rooms of a booked stay on the floor plan.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { Container } from '@/components/container';

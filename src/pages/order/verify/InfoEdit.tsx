@@ -1,6 +1,5 @@
 // "信息填写": the rows the server asks the guest to fill in — room count, typed entries, choices
 // and read-only facts — one card each.
-
 import { observer } from 'mobx-react';
 import { BasicText, BasicView } from '@/components/basic';
 import { font, marginBottom, marginTop } from '@/styles';

@@ -1,6 +1,5 @@
 // The points notice: how many points this stay earns or can use, with the amount in red and an
 // explanation behind the question mark. Points are chosen in the payment sheet, not here.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { iconQes } from '@/assets/icons';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

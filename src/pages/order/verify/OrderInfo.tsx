@@ -1,6 +1,5 @@
 // The member block: the member's title and tips, and the rights of this booking, whose right-hand
 // texts are server HTML.
-
 import { StyleSheet } from 'react-native';
 import { iconVipMark } from '@/assets/icons';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';

@@ -1,5 +1,4 @@
 // "服务选取": the services of the stay as tiles. Picking another option asks the server again.
-
 import { StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import type { FormGroup, FormRow } from '@/stores/verifyStore';

@@ -1,5 +1,4 @@
 // The notices at the foot of the form.
-
 import { NoticeLines } from '@/components/shared';
 import { font, marginBottom, marginTop } from '@/styles';
 import { useOrderVerifyContext } from './context';

@@ -1,5 +1,4 @@
 // The stay summary: dates and nights, the room type and its picture, and the cancellation lines.
-
 import { StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { NoticeLines, ShadowView } from '@/components/shared';

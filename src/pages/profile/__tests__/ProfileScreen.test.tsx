@@ -1,4 +1,3 @@
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';

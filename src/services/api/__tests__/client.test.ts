@@ -1,4 +1,4 @@
-// The client's code mockLoads once, with the first call or ahead of it; a failed load is tried again.
+// The client's code loads once, with the first call or ahead of it; a failed load is tried again.
 let mockFailLoad = false;
 const mockSend = jest.fn(async (options: { urlName: string }) => ({ stat: 1, msg: '', result: options.urlName }));
 let mockLoads = 0;
@@ -21,7 +21,7 @@ beforeEach(() => {
   mockSend.mockClear();
 });
 
-it('mockLoads the client once for every call, and calls through it', async () => {
+it('loads the client once for all calls, and calls through it', async () => {
   const { request, loadClient } = fresh();
   const [a, b] = await Promise.all([request({ urlName: 'UserInfo' }), request({ urlName: 'HomeAds' }), loadClient()]);
   await request({ urlName: 'HomeQuick' });
@@ -33,7 +33,7 @@ it('mockLoads the client once for every call, and calls through it', async () =>
   expect(mockSend.mock.calls.map(([options]) => options.urlName)).toEqual(['UserInfo', 'HomeAds', 'HomeQuick']);
 });
 
-it('fails the calls of a failed load and mockLoads again on the next call', async () => {
+it('fails the calls of a failed load and loads again on the next call', async () => {
   const { request, loadClient } = fresh();
   mockFailLoad = true;
   await expect(loadClient()).rejects.toThrow('chunk not loaded');

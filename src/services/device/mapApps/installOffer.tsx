@@ -1,6 +1,5 @@
 // Offers the map apps' download pages when the phone has none. Android's own alert holds three
 // buttons only, so its offer of three downloads and "取消" is drawn with the app's tip card.
-
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { hideTip, showTip } from '@/components/overlays';

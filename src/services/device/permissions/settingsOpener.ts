@@ -17,13 +17,8 @@ export interface SettingsOpenerDeps {
   volume: SystemVolume;
 }
 
-export function createSettingsOpener({
-  os,
-  bundleId,
-  openAppSettings,
-  sendIntent,
-  volume,
-}: SettingsOpenerDeps): SettingsOpener {
+export function createSettingsOpener(deps: SettingsOpenerDeps): SettingsOpener {
+  const { os, bundleId, openAppSettings, sendIntent, volume } = deps;
   const page = (intent: () => Intent) => async () => {
     if (os !== 'android') {
       await openAppSettings();
@@ -43,9 +38,7 @@ export function createSettingsOpener({
       action: 'android.settings.APP_NOTIFICATION_SETTINGS',
       extras: [{ key: 'android.provider.extra.APP_PACKAGE', value: bundleId() }],
     })),
-    openLocationSourceSetting: page(() => ({
-      action: 'android.settings.LOCATION_SOURCE_SETTINGS',
-    })),
+    openLocationSourceSetting: page(() => ({ action: 'android.settings.LOCATION_SOURCE_SETTINGS' })),
     setVolumn: async value => volume.setVolume(value),
     getVolumn: () => volume.getVolume(),
   };

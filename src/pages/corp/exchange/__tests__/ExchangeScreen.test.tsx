@@ -1,4 +1,3 @@
-
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';

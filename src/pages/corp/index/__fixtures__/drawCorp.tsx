@@ -1,5 +1,4 @@
 // The corporate home drawn with a stand-in navigation, and answers of a member with a company.
-
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';

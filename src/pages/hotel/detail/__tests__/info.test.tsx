@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-
 import { runInAction } from 'mobx';
 import { WindowLayerHost } from '@/components/modals';
 import { request } from '@/services/api';

@@ -1,4 +1,3 @@
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { request } from '@/services/api';

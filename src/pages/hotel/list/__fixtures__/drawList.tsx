@@ -1,5 +1,4 @@
 // The hotel list drawn with a stand-in navigation that lets a test fire focus events, and demo hotels.
-
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { HotelListScreen } from '..';
 import type { HotelListItem, HotelListParams } from '../types';

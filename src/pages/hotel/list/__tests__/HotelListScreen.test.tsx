@@ -1,4 +1,3 @@
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/services/api';
 import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';

@@ -1,4 +1,3 @@
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showActionSheet, showToast } from '@/components/overlays';
 import { HotelLocation, type HotelLocationParams } from '..';

@@ -1,4 +1,3 @@
-
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { request } from '@/services/api';

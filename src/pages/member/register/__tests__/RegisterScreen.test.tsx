@@ -1,4 +1,3 @@
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hideLoading, showToast } from '@/components/overlays';
 import { request } from '@/services/api';

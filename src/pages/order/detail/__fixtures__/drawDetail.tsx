@@ -1,5 +1,4 @@
 // The order detail drawn with a stand-in navigation, and order records in the states it draws.
-
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { OrderDetailScreen } from '..';
 import type { OrderDetailParams, OrderDetailResult } from '../types';

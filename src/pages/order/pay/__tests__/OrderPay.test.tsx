@@ -1,4 +1,3 @@
-
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { showConfirm, type ConfirmOptions } from '@/components/overlays';

@@ -1,6 +1,5 @@
 // The booking form drawn over fresh stores, and the pick of an item in the action sheet it opened.
 // Tests mock '@/components/overlays' (with `showActionSheet`) before using `pick`.
-
 import { Provider } from 'mobx-react';
 import { act } from '@testing-library/react-native';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';

@@ -38,16 +38,14 @@ describe('Android settings rows', () => {
     expect(android.openAppSettings).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['ios', 'android'])(
-    'on %s the battery check answers as a failing check: true',
-    async os => {
-      await expect(createNativeSettings(deps(os)).checkBatterySetting()).resolves.toBe(true);
-    },
-  );
+  it.each(['ios', 'android'])('on %s the battery check answers as a failing check: true', async os => {
+    await expect(createNativeSettings(deps(os)).checkBatterySetting()).resolves.toBe(true);
+  });
 });
 
 describe('settings openers', () => {
-  const bundleId = () => 'com.kelvox';
+  const opener = (os: string, openAppSettings = jest.fn(), sendIntent = jest.fn()) =>
+    createSettingsOpener({ os, bundleId: () => 'com.kelvox', openAppSettings, sendIntent, volume: systemVolume });
 
   it.each([
     ['openWirelessSetting', 'android.settings.WIRELESS_SETTINGS'],
@@ -57,34 +55,16 @@ describe('settings openers', () => {
   ] as const)('%s opens its own page on Android and the app page on iOS', async (name, action) => {
     const openAppSettings = jest.fn(async () => undefined);
     const sendIntent = jest.fn(async () => undefined);
-    await createSettingsOpener({
-      os: 'android',
-      bundleId,
-      openAppSettings,
-      sendIntent,
-      volume: systemVolume,
-    })[name]();
+    await opener('android', openAppSettings, sendIntent)[name]();
     expect(sendIntent).toHaveBeenCalledWith(expect.objectContaining({ action }));
-    await createSettingsOpener({
-      os: 'ios',
-      bundleId,
-      openAppSettings,
-      sendIntent,
-      volume: systemVolume,
-    })[name]();
+    await opener('ios', openAppSettings, sendIntent)[name]();
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(sendIntent).toHaveBeenCalledTimes(1);
   });
 
   it("opens the notification page of the app's own package", async () => {
     const sendIntent = jest.fn(async () => undefined);
-    await createSettingsOpener({
-      os: 'android',
-      bundleId,
-      openAppSettings: jest.fn(),
-      sendIntent,
-      volume: systemVolume,
-    }).openNotificationSetting();
+    await opener('android', jest.fn(), sendIntent).openNotificationSetting();
     expect(sendIntent).toHaveBeenCalledWith({
       action: 'android.settings.APP_NOTIFICATION_SETTINGS',
       extras: [{ key: 'android.provider.extra.APP_PACKAGE', value: 'com.kelvox' }],
@@ -92,16 +72,10 @@ describe('settings openers', () => {
   });
 
   it('sets and reads the system volume through react-native-volume-manager, without its panel', async () => {
-    const opener = createSettingsOpener({
-      os: 'android',
-      bundleId,
-      openAppSettings: jest.fn(),
-      sendIntent: jest.fn(),
-      volume: systemVolume,
-    });
-    await opener.setVolumn(0.3);
+    const android = opener('android');
+    await android.setVolumn(0.3);
     expect(setVolume).toHaveBeenCalledWith(0.3, { showUI: false, playSound: false });
-    await expect(opener.getVolumn()).resolves.toBe(0.3);
+    await expect(android.getVolumn()).resolves.toBe(0.3);
     expect(getVolume).toHaveBeenCalled();
   });
 });
