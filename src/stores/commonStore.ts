@@ -101,8 +101,11 @@ export class CommonStore {
     if (code === 'LSG') {
       const least = leastStay(this.mainProfile);
       if (Number(this.stayInfo.totalNight) < least) {
-        // The long stay starts today and lasts at least the least stay.
-        this.setDates(today, getNextXDate(today, least));
+        // The long stay starts today; its check-out counts from the former check-in, or from today
+        // when that lies in the past, so the stay never falls short of the least stay.
+        const former = this.stayInfo.checkIn;
+        const from = getIntervalDay(today, former) > 0 ? former : today;
+        this.setDates(today, getNextXDate(from, least));
       }
       return;
     }
