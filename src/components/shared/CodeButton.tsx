@@ -10,7 +10,7 @@ import { css, font } from '@/styles';
 import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
 import { checkPhoneNumber } from '@/utils/phone';
-import { useCodeCount } from './useCodeCount';
+import { useCodeCount, type CodeCount } from './useCodeCount';
 
 export { CODE_TICK } from './useCodeCount';
 
@@ -40,14 +40,17 @@ export interface CodeButtonProps {
   rules: CodeButtonRules;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A count that the screen keeps, for a button that its screen takes away and draws again. */
+  count?: CodeCount;
 }
 
 export function countLabel(left: number): string {
   return left > 0 ? `重新发送(${left}s)` : CODE_IDLE_LABEL;
 }
 
-export function CodeButton({ phone, rules, style, testID = 'code-button' }: CodeButtonProps) {
-  const count = useCodeCount();
+export function CodeButton({ phone, rules, style, testID = 'code-button', count: kept }: CodeButtonProps) {
+  const own = useCodeCount();
+  const count = kept ?? own;
   // Taps are ignored while a request is under way, whatever the count says.
   const busy = useRef(false);
   const start = () => count.start(rules.seconds);

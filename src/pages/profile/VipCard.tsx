@@ -10,7 +10,7 @@ import { ROUTE_MEMBER_CARD, ROUTE_MEMBER_RIGHT } from '@/app/routes';
 import { CardBrand, cornerBadgeLook } from '@/pages/member/shared/CardBrand';
 import { PUB_VIP_SWITCH } from '@/config/events';
 import { stores } from '@/stores';
-import type { MemberCard } from '@/stores/userStore';
+import type { MemberCard, UserProfile } from '@/stores/userStore';
 import { flex, font, height, margin, marginLeft, marginTop, padding, width, zoom } from '@/styles';
 import { isEmptyObj } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
@@ -22,6 +22,7 @@ export const FLIP_MS = 600;
 const MORE_AFTER = 5;
 
 type Right = NonNullable<MemberCard['vipRights']>[number];
+type UpMemberInfo = NonNullable<UserProfile['upMemberInfo']>;
 
 /** Five rights or fewer all show; more show the first four and "更多". */
 export function rightCells(rights: Right[] | undefined): Array<Right | 'more'> {
@@ -29,8 +30,7 @@ export function rightCells(rights: Right[] | undefined): Array<Right | 'more'> {
   return list.length > MORE_AFTER ? [...list.slice(0, MORE_AFTER - 1), 'more'] : list;
 }
 
-function CardFace({ card, canSwitch }: { card: MemberCard; canSwitch: boolean }) {
-  const up = stores.userStore.info?.user?.upMemberInfo;
+function CardFace({ card, canSwitch, up }: { card: MemberCard; canSwitch: boolean; up?: UpMemberInfo }) {
   return (
     <Pressable testID="vip-card-face" onPress={() => navigate(ROUTE_MEMBER_RIGHT)} style={styles.face}>
       {card.bgUrl ? <BasicImage source={{ uri: card.bgUrl }} style={styles.picture} /> : null}
@@ -126,12 +126,14 @@ export const VipCard = observer(function VipCardSection() {
   if (!userStore.isLogIn || isEmptyObj(card)) {
     return null;
   }
+  // Read in this observer, not in the face, so a new member record redraws the upgrade hint.
+  const up = userStore.info?.user?.upMemberInfo;
   const rotateY = flip.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '90deg', '0deg'] });
   return (
     <Animated.View testID="vip-card" style={{ transform: [{ perspective: 1000 }, { rotateY }] }}>
       <ShadowView style={styles.shadow}>
         <BasicView style={styles.box}>
-          <CardFace card={card} canSwitch={userStore.canSwitchCard} />
+          <CardFace card={card} canSwitch={userStore.canSwitchCard} up={up} />
           <Rights rights={card.vipRights} />
         </BasicView>
       </ShadowView>

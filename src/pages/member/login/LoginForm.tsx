@@ -1,6 +1,7 @@
 // The two mode titles, the two fields and the login button.
 import { Pressable, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
+import { useCodeCount } from '@/components/shared/useCodeCount';
 import { ROUTE_FORGET_PWD } from '@/app/routes';
 import { css, font, marginLeft, marginTop } from '@/styles';
 import { navigate } from '@/utils/navigation';
@@ -17,6 +18,7 @@ export function LoginForm({ state }: { state: LoginState }) {
   const { tabIndex, phone, phoneError, password, passwordError, check } = state;
   const sms = tabIndex === SMS_MODE;
   const ready = check && Boolean(phone) && Boolean(password);
+  const codeCount = useCodeCount();
   return (
     <BasicView>
       <BasicView style={styles.tabs}>
@@ -55,7 +57,7 @@ export function LoginForm({ state }: { state: LoginState }) {
           error={passwordError ? secondErrorText(tabIndex) : undefined}
           right={
             sms ? (
-              <Timedown phone={phone} />
+              <Timedown phone={phone} count={codeCount} />
             ) : (
               <Pressable testID="login-forget" onPress={() => navigate(ROUTE_FORGET_PWD)}>
                 <BasicText style={[font.s14, css.colorMain]}>忘记密码？</BasicText>

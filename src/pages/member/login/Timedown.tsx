@@ -1,5 +1,6 @@
 // The login's SMS-code button: counts from the tap, so a slow answer never lets a second SMS go.
 import { CodeButton, type CodeButtonRules } from '@/components/shared/CodeButton';
+import type { CodeCount } from '@/components/shared/useCodeCount';
 
 export const LOGIN_CODE_RULES: CodeButtonRules = {
   act: '5',
@@ -10,6 +11,7 @@ export const LOGIN_CODE_RULES: CodeButtonRules = {
   phoneTestsFirst: false,
 };
 
-export function Timedown({ phone }: { phone: string }) {
-  return <CodeButton phone={phone} rules={LOGIN_CODE_RULES} testID="login-code-button" />;
+/** The count is kept by the screen: password mode takes the button away, and switching back must not reset it. */
+export function Timedown({ phone, count }: { phone: string; count: CodeCount }) {
+  return <CodeButton phone={phone} rules={LOGIN_CODE_RULES} count={count} testID="login-code-button" />;
 }

@@ -87,6 +87,24 @@ describe('drawing', () => {
     expect(Boolean(screen.queryByTestId('vip-card-upgrade'))).toBe(drawn);
   });
 
+  it.each([
+    ['a new hint', { ...UP, number: '3' }, '2027-06-30前再住 3 间夜可升级为铂金卡会员'],
+    ['no hint any more', {}, null],
+  ])('a reloaded member record with %s redraws the upgrade line', (_name, up, text) => {
+    setMember([GOLD]);
+    render(<VipCard />);
+    act(() =>
+      runInAction(() => {
+        stores.userStore.info = { user: { isLogin: 1, upMemberInfo: up } };
+      }),
+    );
+    if (text === null) {
+      expect(screen.queryByTestId('vip-card-upgrade')).toBeNull();
+    } else {
+      expect(screen.getByTestId('vip-card-upgrade')).toHaveTextContent(text);
+    }
+  });
+
   it('no rights: no rights row; no picture: the box without it', () => {
     setMember([{ ...GOLD, vipRights: [], bgUrl: '' }]);
     render(<VipCard />);

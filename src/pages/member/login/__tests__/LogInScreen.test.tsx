@@ -114,6 +114,28 @@ describe('field checks', () => {
   });
 });
 
+describe('the SMS-code button', () => {
+  it('keeps its count through a switch to password mode and back, so no second code goes within 60 s', async () => {
+    const calls = serve(request, { UserLoginAuthcode: {} });
+    render(<LogInScreen />);
+    type(account(), '13800138000');
+    await press(screen.getByTestId('login-code-button'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await press(screen.getByTestId('login-tab-1'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await press(screen.getByTestId('login-tab-0'));
+    expect(screen.getByTestId('login-code-button')).toHaveTextContent('重新发送(58s)');
+    await press(screen.getByTestId('login-code-button'));
+    expect(calls.filter(c => c.urlName === 'UserLoginAuthcode')).toHaveLength(1);
+    for (let i = 0; i < 58; i += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(screen.getByTestId('login-code-button')).toHaveTextContent('获取验证码');
+    await press(screen.getByTestId('login-code-button'));
+    expect(calls.filter(c => c.urlName === 'UserLoginAuthcode')).toHaveLength(2);
+  });
+});
+
 describe('consent', () => {
   it('is asked for only once the fields pass; ticking then logs in', async () => {
     const calls = serve(request, { UserLoginPhone: {}, UserInfo: MEMBER, UserVipList: { cards: [] } });
