@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { showActionSheet } from '@/components/overlays';
-import { LoginAuth, ShadowView } from '@/components/shared';
+import { ShadowView } from '@/components/shared';
 import { font } from '@/styles';
 import { isEmptyObj } from '@/utils/helpers';
 import { navigateBack } from '@/utils/navigation';
@@ -27,12 +27,11 @@ function Favorite({ pinned }: { pinned: boolean }) {
     : pinned
       ? icons.iconNotFavoriteBlack
       : icons.iconNotFavorite;
+  // No login gate: the call goes out also while logged out, and the API client handles the answer.
   return (
-    <LoginAuth>
-      <Pressable onPress={toggle} testID={isFavorite ? 'detail-favorite-on' : 'detail-favorite-off'}>
-        <BasicImage source={mark} style={styles.mark} />
-      </Pressable>
-    </LoginAuth>
+    <Pressable onPress={toggle} testID={isFavorite ? 'detail-favorite-on' : 'detail-favorite-off'}>
+      <BasicImage source={mark} style={styles.mark} />
+    </Pressable>
   );
 }
 

@@ -15,8 +15,7 @@ import { navigate } from '@/utils/navigation';
 import { toFixed } from '@/utils/number';
 import { hasPrice } from './cardTexts';
 import { useHotelListContext } from './context';
-import { detailParams } from './List';
-import type { HotelListItem, HotelListParams } from './types';
+import type { HotelListItem } from './types';
 
 export const QUERYING_TEXT = '正在查询...';
 
@@ -50,15 +49,7 @@ export function captionText(loaded: boolean, count: number, scope: number, msg: 
   return count > 0 ? `查询范围${toFixed(scope, 1)}公里` : typeof msg === 'string' ? msg : '';
 }
 
-const PriceMarker = memo(function PriceMarkerView({
-  hotel,
-  index,
-  routeParams,
-}: {
-  hotel: HotelListItem;
-  index: number;
-  routeParams: HotelListParams;
-}) {
+const PriceMarker = memo(function PriceMarkerView({ hotel, index }: { hotel: HotelListItem; index: number }) {
   const position = { latitude: Number(hotel.la), longitude: Number(hotel.ln) };
   if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
     return null;
@@ -66,7 +57,8 @@ const PriceMarker = memo(function PriceMarkerView({
   return (
     <Marker
       position={position}
-      onPress={() => navigate(ROUTE_HOTEL_DETAIL, detailParams(hotel, routeParams))}
+      // Only the hotel key: unlike the list card, a marker hands on no price class.
+      onPress={() => navigate(ROUTE_HOTEL_DETAIL, { hid: hotel.hid, imcookies: hotel.imcookies })}
       testID={`map-marker-${hotel.hid ?? index}`}>
       <ShadowView style={styles.frame}>
         <BasicView style={styles.bubble}>
@@ -88,7 +80,7 @@ const PriceMarker = memo(function PriceMarkerView({
 });
 
 export const Map = observer(function MapSection() {
-  const { hls, loaded, msg, scope, setMapRef, onCameraMove, routeParams } = useHotelListContext();
+  const { hls, loaded, msg, scope, setMapRef, onCameraMove } = useHotelListContext();
   // The first camera is the city of the moment the map is created; later the screen moves it.
   const start = useRef(firstCamera(stores.locationStore.selectCity.local)).current;
   const ref = useCallback((handle: MapViewHandle | null) => setMapRef(handle), [setMapRef]);
@@ -102,7 +94,7 @@ export const Map = observer(function MapSection() {
         onCameraMove={onCameraMove}
         testID="hotel-map-view">
         {hls.map((hotel, i) => (
-          <PriceMarker key={`${hotel.hid ?? 'h'}-${i}`} hotel={hotel} index={i} routeParams={routeParams} />
+          <PriceMarker key={`${hotel.hid ?? 'h'}-${i}`} hotel={hotel} index={i} />
         ))}
       </MapView>
       <BasicView style={styles.captionBox} pointerEvents="none">

@@ -118,15 +118,19 @@ describe('the favourite toggle', () => {
     expect(screen.getByTestId('detail-favorite-on')).toBeTruthy();
   });
 
-  it('logged out, the toggle opens the login screen and sends nothing', async () => {
-    logIn(false);
+  it.each([
+    ['logged in', true],
+    ['logged out', false],
+  ])('%s, a tap sends the call itself: the bar has no login gate, the server answers', async (_name, loggedIn) => {
+    logIn(loggedIn);
     const { calls } = open();
     await settle();
     const bar = screen.getByTestId('detail-top');
-    fireEvent.press(within(bar).getByTestId('login-auth-cover'));
+    expect(within(bar).queryByTestId('login-auth-cover')).toBeNull();
+    fireEvent.press(within(bar).getByTestId('detail-favorite-off'));
     await settle();
-    expect(navigate).toHaveBeenCalledWith('/pages/member/login/index');
-    expect(named(calls, 'UserFavoriteAdd')).toHaveLength(0);
+    expect(named(calls, 'UserFavoriteAdd')).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('shows the dark marks once pinned', async () => {

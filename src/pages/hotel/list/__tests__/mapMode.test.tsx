@@ -85,11 +85,11 @@ describe('the map section', () => {
     expect(navigate).toHaveBeenCalledWith('/pages/hotel/detail/index', { hid: 'A', imcookies: 'ca' });
   });
 
-  it('a marker of a corporate list keeps its price class for the detail', async () => {
+  it('a marker of a corporate list opens the detail without the price class, unlike its card', async () => {
     openMap(() => ({ hls: HOTELS, total: 3 }), { preferential: 'CORP_PROFILE' });
     await wait(50);
     fireEvent.press(screen.getByTestId('map-marker-A'));
-    expect(navigate).toHaveBeenCalledWith('/pages/hotel/detail/index', { hid: 'A', imcookies: 'ca', preferential: 'CORP_PROFILE' });
+    expect(navigate).toHaveBeenCalledWith('/pages/hotel/detail/index', { hid: 'A', imcookies: 'ca' });
   });
 
   it('a city without hotels shows the message, and the camera goes to the city at zoom 16', async () => {
@@ -144,6 +144,22 @@ describe('camera moves over the map', () => {
     expect(lists(calls)).toHaveLength(2);
     await wait(200);
     expect(lists(calls)).toHaveLength(3);
+  });
+
+  it('a move still settling when the list is switched on asks nothing: the list keeps its own answer', async () => {
+    const { calls } = openMap(params =>
+      params?.from === 'map' ? { hls: hotels(0, 3, 'M'), total: 3 } : { hls: hotels(0, 10, 'L'), total: 20, sinceId: 10 },
+    );
+    // The first answer fits the hotels in 500 ms; that camera move would settle only after the switch.
+    await wait(50 + 600);
+    fireEvent.press(screen.getByTestId('hotel-list-switch'));
+    await wait(3000);
+    expect(lists(calls).map(c => [c.params?.from, c.params?.city])).toEqual([
+      ['map', undefined],
+      ['list', undefined],
+    ]);
+    expect(screen.getByText('L酒店0')).toBeTruthy();
+    expect(screen.queryByText('M酒店0')).toBeNull();
   });
 
   it('a move whose second has not passed when the screen loses focus asks nothing', async () => {
