@@ -82,6 +82,8 @@ function createPagerControl(offset: Animated.Value, settings: { current: Setting
       offset.stopAnimation();
       index = 0;
       offset.setValue(0);
+      // The dots were told the page left behind; they follow the first page again.
+      settings.current.onPageChange?.(0);
       if (settings.current.count > 0) {
         play();
       }

@@ -1,6 +1,7 @@
 // The hotel list's query state: filters, pages by cursor, reloads, mode switch and the map's
 // camera rules. Every reload starts a new generation; an answer of an older one is dropped.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { PUB_CITY_CHANGE, PUB_DATE_CHANGE, PUB_SEARCH_CHANGE } from '@/config/events';
 import { STORAGE_CITY_LOGO } from '@/config/storageKeys';
 import { request } from '@/services/api';
@@ -47,6 +48,7 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
   const patch = useCallback((fields: Partial<HotelListState>) => update({ ...current.current, ...fields }), [update]);
 
   const { later } = useScreenTimers();
+  const navigation = useContext(NavigationContext);
 
   const onChangeMapCenter = useCallback(() => {
     const { stayInfo } = stores.commonStore;
@@ -61,8 +63,9 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
       }
       const generation = query.current.generation;
       const sinceId = query.current.sinceId;
-      const firstPage = s.type === 'list' && sinceId === 0;
-      if (firstPage) {
+      // A reload under another screen leaves that screen's overlay alone.
+      const overlay = s.type === 'list' && sinceId === 0 && (navigation?.isFocused?.() ?? true);
+      if (overlay) {
         gShowLoading();
       }
       try {
@@ -101,12 +104,12 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
       } catch (error) {
         logger.debug('HotelList failed', error);
       } finally {
-        if (firstPage) {
+        if (overlay) {
           gHideLoading();
         }
       }
     },
-    [onChangeMapCenter, update],
+    [navigation, onChangeMapCenter, update],
   );
 
   const getHotelData = useCallback(() => {
@@ -183,7 +186,8 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
       }
       later('settle', SETTLE_DELAY, () => {
         cameraFields(event).then(fields => {
-          if (fields && query.current.alive) {
+          // Once the list is shown again, a move of the map that has gone asks nothing.
+          if (fields && query.current.alive && current.current.type === 'map') {
             query.current.generation += 1;
             query.current.sinceId = 0;
             getHotelList(fields);

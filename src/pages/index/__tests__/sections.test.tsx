@@ -8,6 +8,7 @@ import { watchTimings } from '../__fixtures__/animations';
 import { emptyFeeds, logIn, setFeeds } from '../__fixtures__/homeFeeds';
 import { gesture } from '../__fixtures__/touches';
 import { ADS_DURATION, ADS_INTERVAL } from '../Ads';
+import { CHANNELS_DURATION, CHANNELS_INTERVAL } from '../Channels';
 import { fadeInDelay } from '../brandStack';
 import { TopFixed } from '../TopFixed';
 import { BRANDS_DURATION, BRANDS_INTERVAL } from '../Brands';
@@ -170,6 +171,23 @@ describe('Channels', () => {
     expect(screen.queryByTestId('home-channels-dots')).toBeNull();
     setFeeds({ homeChannels: [open, gated] });
     expect(screen.getAllByTestId(/^home-channels-dots-\d$/)).toHaveLength(2);
+  });
+});
+
+describe('a feed of another length', () => {
+  it.each([
+    ['Ads', Ads, 'homeAds', 'home-ads-dots', ADS_INTERVAL + ADS_DURATION],
+    ['Channels', Channels, 'homeChannels', 'home-channels-dots', CHANNELS_INTERVAL + CHANNELS_DURATION],
+  ] as const)('%s start again from the first page, and so do their dots', async (_name, Section, feed, dots, step) => {
+    setFeeds({ [feed]: [ad(1), ad(2), ad(3)] });
+    render(<Section />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2 * step);
+    });
+    expect(opacityOf(`${dots}-2`)).toBe(1);
+    setFeeds({ [feed]: [ad(4), ad(5), ad(6), ad(7)] });
+    expect(opacityOf(`${dots}-0`)).toBe(1);
+    expect(opacityOf(`${dots}-2`)).toBe(0.5);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/services/api';
 import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import { stores } from '@/stores';
+import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { navigate } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { drawList, hotels, pages } from '../__fixtures__/drawList';
@@ -9,6 +10,7 @@ import { HOTEL_LIST_SUBSCRIPTIONS } from '../useHotelList';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));
+jest.mock('@/utils/delayLoading', () => ({ gShowLoading: jest.fn(), gHideLoading: jest.fn() }));
 jest.mock('@/services/appLogic', () => ({
   getGeocodeInfo: jest.fn(async () => ({ citycode: '010', adcode: '110101' })),
 }));
@@ -145,6 +147,25 @@ describe('reloads', () => {
       expect(lists(calls).map(c => c.params?.sinceId)).toEqual([0, 10, 0]);
     },
   );
+
+  it.each([
+    ['on top shows the loading overlay', true, 1],
+    ['under another screen leaves that screen without one', false, 0],
+  ])('a reload %s', async (_name, focused, overlays) => {
+    const calls = serve(request, { HotelFilter: {}, HotelList: pages(3) });
+    const view = drawList();
+    await settle();
+    expect(gShowLoading).toHaveBeenCalledTimes(1);
+    expect(gHideLoading).toHaveBeenCalledTimes(1);
+    jest.mocked(gShowLoading).mockClear();
+    jest.mocked(gHideLoading).mockClear();
+    act(() => view.setFocused(focused));
+    act(() => pubSub.publish('date_change'));
+    await settle();
+    expect(lists(calls)).toHaveLength(2);
+    expect(gShowLoading).toHaveBeenCalledTimes(overlays);
+    expect(gHideLoading).toHaveBeenCalledTimes(overlays);
+  });
 
   it('removes the three subscriptions by name on closing', async () => {
     const calls = serve(request, { HotelFilter: {}, HotelList: pages(3) });
