@@ -33,7 +33,8 @@ function press(button: OrderListButton, item: OrderListItem) {
 
 // Memoised: a page appended to the list leaves the cards already drawn alone.
 export const OrderCard = memo(function OrderCardView({ item, onDelete }: OrderCardProps) {
-  const number = item.orderId || item.innerId || '';
+  // The server may write the number as a number; the clipboard's native side takes text only.
+  const number = String(item.orderId || item.innerId || '');
   const copy = () => {
     Clipboard.setString(number);
     showToast({ title: '订单号复制成功' });

@@ -7,7 +7,7 @@ export interface OrderListButton {
 
 export interface OrderListItem {
   innerId?: string;
-  orderId?: string;
+  orderId?: string | number;
   hid?: string | number;
   tags?: string[];
   logo?: string;

@@ -166,6 +166,7 @@ describe('cards', () => {
   it.each<[string, Partial<OrderListItem>, string]>([
     ['the order number', { orderId: 'NO1' }, 'NO1'],
     ['the inner key when the number is empty', { orderId: '' }, 'QX1'],
+    ['a number given as a number, as text', { orderId: 2027050100 }, '2027050100'],
   ])('copies %s', async (_name, over, copied) => {
     serve(request, { OrderList: { orders: [card(1, over)], sinceId: 1 } });
     draw();
