@@ -14,6 +14,7 @@ import {
   ORDERS,
   PROFILE,
   PROMOTION,
+  runAction,
 } from './fixtures.mjs';
 
 // A stacked screen with the frame's own header, reached by a link.
@@ -152,6 +153,23 @@ test('a stacked screen slides in from the right and back out; the login screen c
   expect(up.every(s => s.left === 0), 'login moved sideways').toBe(true);
   await sampleWhile(page, `screen:${LOGIN}`, { click: `screen:${LOGIN}` }, { axis: 'top', to: height });
   await expect(page.getByTestId(`screen:${LOGIN}`)).toHaveCount(0);
+});
+
+test('a double tap on the back arrow or on a city closes one screen', async ({ page }) => {
+  const favorite = page.getByTestId(`screen:${FAVORITE}`);
+  const cities = page.getByTestId('citylist-screen');
+  await emitUrl(page, 'tovuapp://favorite');
+  await steady(favorite);
+  // The top screen's arrow is the last in the page.
+  for (const tap of [() => page.getByTestId('header-back').last(), () => cities.getByText('上海', { exact: true }).first()]) {
+    await runAction(page, { url: '/pages/citylist/index' });
+    await steady(cities);
+    await tap().dblclick();
+    await expect(cities).toHaveCount(0);
+    await expect(favorite).toBeVisible();
+    await steady(favorite);
+  }
+  await expect(page.getByTestId(`screen:${FAVORITE}`)).toHaveCount(1);
 });
 
 test('a link opens the hotel list with its query in the payload; a link naming a path goes home', async ({ page, server }) => {

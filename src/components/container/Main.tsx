@@ -6,6 +6,7 @@ import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { font, zIndex } from '@/styles';
 import { stores } from '@/stores';
 import { navigateBack } from '@/utils/navigation';
+import { useWhileFocused } from '@/utils/useWhileFocused';
 import { D_WIDTH, isIOS, STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { iconArrowLeftBlack, iconArrowLeftWhite } from '@/assets/icons';
 import { hasLeftContent, hasStatusBarRoom, type PageHeader } from './pageHeader';
@@ -30,13 +31,13 @@ function useUserStore(): UserStoreLike | undefined {
 
 function BackButton({ header }: MainProps) {
   const dark = header.barStyle === 'dark-content';
-  const onPress = () => {
+  const onPress = useWhileFocused(() => {
     if (header.leftClick) {
       header.leftClick();
     } else {
       navigateBack();
     }
-  };
+  });
   return (
     <Pressable
       accessibilityRole="button"

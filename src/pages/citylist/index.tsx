@@ -11,6 +11,7 @@ import { getCurrentLocation } from '@/services/appLogic';
 import { flex, font, height, padding, paddingLeft, themeColors, width, zoom } from '@/styles';
 import type { CityItem } from '@/stores/locationStore';
 import { logger } from '@/utils/logger';
+import { useWhileFocused } from '@/utils/useWhileFocused';
 import { filterCities, type CityData, type CitySection, HOT_CITY } from './cityData';
 import { sectionLayouts } from './layout';
 import { getPageData } from './loadCities';
@@ -54,7 +55,7 @@ export const CityListScreen = observer(function CityListView() {
   );
   const located = locatedCity(locationStore.userLocation);
 
-  const onLocated = async () => {
+  const onLocated = useWhileFocused(async () => {
     if (located) {
       pickPlace(located, locationStore);
       return;
@@ -62,8 +63,8 @@ export const CityListScreen = observer(function CityListView() {
     if (await checkBusinessPermission()) {
       getCurrentLocation(true).catch(error => logger.error('getCurrentLocation', error));
     }
-  };
-  const onPick = (city: CityItem) => pickPlace(city, locationStore);
+  });
+  const onPick = useWhileFocused((city: CityItem) => pickPlace(city, locationStore));
 
   const scrollTo = (sectionIndex: number) => {
     listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: false, viewOffset: 0 });

@@ -4,15 +4,17 @@ import { BasicImage, BasicView, ComInput } from '@/components';
 import { borderBottom, flex, font, height, marginRight, paddingLeft, paddingRight, width } from '@/styles';
 import { STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { navigateBack } from '@/utils/navigation';
+import { useWhileFocused } from '@/utils/useWhileFocused';
 
 export const SEARCH_PLACEHOLDER = '关键字/品牌/酒店名称/地标';
 
 export function TopBar({ onChangeText }: { onChangeText: (text: string) => void }) {
+  const back = useWhileFocused(navigateBack);
   return (
     <BasicView style={styles.top}>
       <BasicView style={{ height: STATUS_BAR_HEIGHT }} />
       <BasicView style={styles.bar}>
-        <Pressable onPress={navigateBack} testID="search-back" hitSlop={6}>
+        <Pressable onPress={back} testID="search-back" hitSlop={6}>
           <BasicImage source={icons.iconArrowLeftBlack} style={styles.back} />
         </Pressable>
         <ComInput

@@ -7,10 +7,11 @@ import { useStore } from '@/pages/index/useStores';
 import type { PoiItem } from '@/services/appLogic';
 import { analytics } from '@/services/device/analytics';
 import { logger } from '@/utils/logger';
+import { useWhileFocused } from '@/utils/useWhileFocused';
 import { chooseChip, chooseHotel, choosePlace } from './choose';
 import { createKeywordSearch, type HotelSuggestion } from './keywordSearch';
 import { Results } from './Results';
-import { Sections } from './Sections';
+import { Sections, type SectionsProps } from './Sections';
 import { TopBar } from './TopBar';
 
 export const SearchScreen = observer(function SearchView() {
@@ -42,6 +43,13 @@ export const SearchScreen = observer(function SearchView() {
     return () => search.cancel();
   }, [search, searchStore]);
 
+  // A screen that is leaving takes no second choice.
+  const onChoose = useWhileFocused<Parameters<SectionsProps['onChoose']>>((section, chip) =>
+    chooseChip(commonStore, section, chip),
+  );
+  const onPlace = useWhileFocused((place: PoiItem) => choosePlace(commonStore, place));
+  const onHotel = useWhileFocused(chooseHotel);
+
   return (
     <Container header={{ hide: true }}>
       <BasicView style={styles.page} testID="search-screen">
@@ -51,15 +59,15 @@ export const SearchScreen = observer(function SearchView() {
             <Sections
               sections={searchStore.items ?? []}
               currentTitle={commonStore.stayInfo.search?.title}
-              onChoose={(section, chip) => chooseChip(commonStore, section, chip)}
+              onChoose={onChoose}
             />
           </ScrollView>
           <Results
             keyword={keyword}
             searchList={searchList}
             poiList={poiList}
-            onHotel={chooseHotel}
-            onPlace={place => choosePlace(commonStore, place)}
+            onHotel={onHotel}
+            onPlace={onPlace}
           />
         </BasicView>
       </BasicView>

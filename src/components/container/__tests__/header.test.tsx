@@ -3,6 +3,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { computeScreenMetrics } from '@/utils/screen';
 import { BasicText } from '@/components/basic';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { Container } from '../Container';
 import { headerHeight, mergeHeader, type PageHeader } from '../pageHeader';
 
@@ -106,6 +107,24 @@ describe('header fields', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(leftClick).toHaveBeenCalledTimes(1);
     expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen that is closing or covered takes no back tap (the second tap of a double tap)', () => {
+    const leftClick = jest.fn();
+    for (const header of [undefined, { leftClick }]) {
+      const view = drawWithNavigation(
+        <Container header={header}>
+          <BasicText>正文</BasicText>
+        </Container>,
+      );
+      view.setFocused(false);
+      fireEvent.press(screen.getByTestId('header-back'));
+      view.setFocused(true);
+      fireEvent.press(screen.getByTestId('header-back'));
+      view.unmount();
+    }
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(leftClick).toHaveBeenCalledTimes(1);
   });
 
   it('a failure inside the content leaves the header in place', () => {

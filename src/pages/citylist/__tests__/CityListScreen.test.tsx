@@ -10,6 +10,7 @@ import { getGlobalData, resetGlobalData } from '@/utils/globalData';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { CityListScreen } from '..';
 
 jest.mock('@/services/api', () => ({
@@ -117,6 +118,24 @@ describe('CityListScreen', () => {
     expect(publish).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(publish).toHaveBeenCalledWith('city_change');
+  });
+
+  it.each([
+    ['a found city', 'city-found-0'],
+    ['the located city', 'city-located'],
+  ])('%s tapped again while the screen slides out is not taken', async (_name, testID) => {
+    const publish = jest.spyOn(pubSub, 'publish');
+    const view = drawWithNavigation(<CityListScreen />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('city-filter'), 'hz');
+    view.setFocused(false);
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(locationStore.selectCity.cityName).toBe('');
+    expect(publish).not.toHaveBeenCalled();
   });
 
   it('the located city is chosen with its codes and position', async () => {

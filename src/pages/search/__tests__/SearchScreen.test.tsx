@@ -5,6 +5,7 @@ import { getPoiSearch } from '@/services/appLogic';
 import { stores } from '@/stores';
 import { navigateBack, navigatePush } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { SearchScreen } from '..';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), request: jest.fn() }));
@@ -115,6 +116,22 @@ describe('SearchScreen', () => {
     await act(async () => answer({ stat: 1, msg: '', result: { items: [] } }));
     expect(screen.getByTestId('search-results')).toBeTruthy();
     expect(screen.getByText('国贸')).toBeTruthy();
+  });
+
+  it('a screen that slides out takes no chip, place, hotel or back tap', async () => {
+    const publish = jest.spyOn(pubSub, 'publish');
+    const view = drawWithNavigation(<SearchScreen />);
+    await act(async () => {});
+    await type('国贸');
+    view.setFocused(false);
+    for (const testID of ['chip-国贸CBD', 'place-0', 'hotel-0', 'search-back']) {
+      fireEvent.press(screen.getByTestId(testID));
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(navigatePush).not.toHaveBeenCalled();
+    expect(commonStore.stayInfo.search).toEqual({ title: '栖遥精选', id: 'brand', type: 'filter' });
+    expect(publish).not.toHaveBeenCalled();
   });
 
   it('no hotel and no place: the empty-result text', async () => {
