@@ -9,6 +9,7 @@ import {
   shot,
   steady,
   HOME,
+  HOTEL_DETAIL,
   HOTEL_LIST,
   LOGIN,
   ORDERS,
@@ -155,21 +156,33 @@ test('a stacked screen slides in from the right and back out; the login screen c
   await expect(page.getByTestId(`screen:${LOGIN}`)).toHaveCount(0);
 });
 
-test('a double tap on the back arrow or on a city closes one screen', async ({ page }) => {
+test('a double tap on a back arrow or on a city closes one screen', async ({ page }) => {
   const favorite = page.getByTestId(`screen:${FAVORITE}`);
+  const list = page.getByTestId(`screen:${HOTEL_LIST}`);
+  const detail = page.getByTestId(`screen:${HOTEL_DETAIL}`);
   const cities = page.getByTestId('citylist-screen');
   await emitUrl(page, 'tovuapp://favorite');
   await steady(favorite);
-  // The top screen's arrow is the last in the page.
+  await runAction(page, { url: HOTEL_LIST });
+  await steady(list);
+  await runAction(page, { url: `${HOTEL_DETAIL}?hid=10101` });
+  await steady(detail);
+  // The hotel screens draw back arrows of their own.
+  await detail.getByTestId('detail-back').dblclick();
+  await expect(detail).toHaveCount(0);
+  await steady(list);
+  await list.getByTestId('hotel-list-back').dblclick();
+  await expect(list).toHaveCount(0);
+  await steady(favorite);
+  // The frame's arrow of the top screen is the last in the page.
   for (const tap of [() => page.getByTestId('header-back').last(), () => cities.getByText('上海', { exact: true }).first()]) {
     await runAction(page, { url: '/pages/citylist/index' });
     await steady(cities);
     await tap().dblclick();
     await expect(cities).toHaveCount(0);
-    await expect(favorite).toBeVisible();
     await steady(favorite);
   }
-  await expect(page.getByTestId(`screen:${FAVORITE}`)).toHaveCount(1);
+  await expect(favorite).toHaveCount(1);
 });
 
 test('a link opens the hotel list with its query in the payload; a link naming a path goes home', async ({ page, server }) => {

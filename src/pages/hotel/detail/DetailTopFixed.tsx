@@ -9,6 +9,7 @@ import { ShadowView } from '@/components/shared';
 import { font } from '@/styles';
 import { isEmptyObj } from '@/utils/helpers';
 import { navigateBack } from '@/utils/navigation';
+import { useWhileFocused } from '@/utils/useWhileFocused';
 import { STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { useHotelDetailContext } from './context';
 import { detailOf } from './load';
@@ -58,13 +59,14 @@ export function DetailTopFixed() {
       },
     });
   const Frame = fixTop ? ShadowView : BasicView;
+  const back = useWhileFocused(navigateBack);
   return (
     <Frame style={styles.bar}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.white, { opacity: fade }]} testID="detail-top-ground" />
       <BasicView style={{ height: STATUS_BAR_HEIGHT }} />
       <BasicView style={styles.row} testID={fixTop ? 'detail-top-pinned' : 'detail-top'}>
         <BasicView style={styles.side}>
-          <Pressable onPress={navigateBack} testID="detail-back">
+          <Pressable onPress={back} testID="detail-back">
             <BasicImage source={fixTop ? icons.iconArrowLeftBlack : icons.iconArrowLeftWhite} style={styles.mark} />
           </Pressable>
         </BasicView>

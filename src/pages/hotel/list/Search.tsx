@@ -9,6 +9,7 @@ import { PUB_SEARCH_CHANGE } from '@/config/events';
 import { stores } from '@/stores';
 import { css, font, height, marginLeft, marginRight, paddingLeft, paddingRight, width, zoom } from '@/styles';
 import { navigate, navigateBack } from '@/utils/navigation';
+import { useWhileFocused } from '@/utils/useWhileFocused';
 import { pubSub } from '@/utils/pubSub';
 import { STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { useHotelListContext } from './context';
@@ -33,6 +34,8 @@ export const Search = observer(function SearchView() {
   const titleBar = isTitleBar(uicontrol?.searchbox);
   const showSwitch = isDayType && !titleBar && Number(commonStore.mainProfile?.appConfig?.showMap ?? '1') !== 0;
 
+  const back = useWhileFocused(navigateBack);
+
   const clearKeyword = () => {
     commonStore.setStayInfo('search', {});
     clearTimeout(clearTimer.current);
@@ -43,7 +46,7 @@ export const Search = observer(function SearchView() {
     <BasicView style={styles.bar} testID="hotel-list-header">
       <BasicView style={{ height: STATUS_BAR_HEIGHT }} />
       <BasicView style={[styles.row, { height: STATUS_BAR_TITLE_HEIGHT + zoom(8) }]}>
-        <Pressable onPress={navigateBack} testID="hotel-list-back" accessibilityRole="button">
+        <Pressable onPress={back} testID="hotel-list-back" accessibilityRole="button">
           <BasicImage source={icons.iconArrowLeftBlack} style={styles.back} />
         </Pressable>
         {titleBar ? (
