@@ -6,7 +6,7 @@ import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { font, zIndex } from '@/styles';
 import { stores } from '@/stores';
 import { navigateBack } from '@/utils/navigation';
-import { useWhileFocused } from '@/utils/useWhileFocused';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { D_WIDTH, isIOS, STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { iconArrowLeftBlack, iconArrowLeftWhite } from '@/assets/icons';
 import { hasLeftContent, hasStatusBarRoom, type PageHeader } from './pageHeader';

@@ -11,7 +11,7 @@ import { getCurrentLocation } from '@/services/appLogic';
 import { flex, font, height, padding, paddingLeft, themeColors, width, zoom } from '@/styles';
 import type { CityItem } from '@/stores/locationStore';
 import { logger } from '@/utils/logger';
-import { useWhileFocused } from '@/utils/useWhileFocused';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { filterCities, type CityData, type CitySection, HOT_CITY } from './cityData';
 import { sectionLayouts } from './layout';
 import { getPageData } from './loadCities';

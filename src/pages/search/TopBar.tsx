@@ -4,7 +4,7 @@ import { BasicImage, BasicView, ComInput } from '@/components';
 import { borderBottom, flex, font, height, marginRight, paddingLeft, paddingRight, width } from '@/styles';
 import { STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { navigateBack } from '@/utils/navigation';
-import { useWhileFocused } from '@/utils/useWhileFocused';
+import { useWhileFocused } from '@/utils/screenFocus';
 
 export const SEARCH_PLACEHOLDER = '关键字/品牌/酒店名称/地标';
 

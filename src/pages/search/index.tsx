@@ -7,7 +7,7 @@ import { useStore } from '@/pages/index/useStores';
 import type { PoiItem } from '@/services/appLogic';
 import { analytics } from '@/services/device/analytics';
 import { logger } from '@/utils/logger';
-import { useWhileFocused } from '@/utils/useWhileFocused';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { chooseChip, chooseHotel, choosePlace } from './choose';
 import { createKeywordSearch, type HotelSuggestion } from './keywordSearch';
 import { Results } from './Results';

@@ -9,7 +9,7 @@ import { ShadowView } from '@/components/shared';
 import { font } from '@/styles';
 import { isEmptyObj } from '@/utils/helpers';
 import { navigateBack } from '@/utils/navigation';
-import { useWhileFocused } from '@/utils/useWhileFocused';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { useHotelDetailContext } from './context';
 import { detailOf } from './load';

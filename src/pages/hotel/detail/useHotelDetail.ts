@@ -1,8 +1,7 @@
 // The hotel detail's state: the two loads, the reloads on new dates and order changes, the price
 // level sheet and the pin of the top bar.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { hideLoading, showLoading } from '@/components/overlays';
 import { PUB_DATE_CHANGE, PUB_ORDER_CHANGE } from '@/config/events';
 import { request } from '@/services/api';
@@ -11,6 +10,7 @@ import { stores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
 import { NAV_BAR_HEIGHT } from '@/utils/screen';
+import { useFocusCheck } from '@/utils/screenFocus';
 import type { HotelDetailContextValue } from './context';
 import { decidePin, initialState, loadParams, mergeAnswer, type PinMemory } from './load';
 import type { HotelDetailParams, HotelDetailState, RoomDetail } from './types';
@@ -26,7 +26,7 @@ export const SCROLL_THROTTLE = 20;
 type Answer = { result?: unknown } | undefined;
 
 export function useHotelDetail(params: HotelDetailParams | undefined) {
-  const navigation = useContext(NavigationContext);
+  const isFocused = useFocusCheck();
   const [state, setState] = useState<HotelDetailState>(initialState);
   const current = useRef(state);
   const alive = useRef(true);
@@ -79,7 +79,7 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
 
   const fullLoad = useCallback(async () => {
     // A reload under another screen leaves that screen's overlay alone.
-    const focused = navigation?.isFocused?.() ?? true;
+    const focused = isFocused();
     if (focused) {
       showLoading();
     }
@@ -88,7 +88,7 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
     if (focused) {
       hideLoading();
     }
-  }, [navigation, buildParams, askDetail, askRate]);
+  }, [isFocused, buildParams, askDetail, askRate]);
 
   const setRoomDetail = useCallback((roomDetail: RoomDetail | null) => patch(s => ({ ...s, roomDetail })), [patch]);
   const setPropsState = useCallback((key: string, value: unknown) => patch(s => ({ ...s, [key]: value })), [patch]);

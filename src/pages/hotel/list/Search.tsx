@@ -9,7 +9,7 @@ import { PUB_SEARCH_CHANGE } from '@/config/events';
 import { stores } from '@/stores';
 import { css, font, height, marginLeft, marginRight, paddingLeft, paddingRight, width, zoom } from '@/styles';
 import { navigate, navigateBack } from '@/utils/navigation';
-import { useWhileFocused } from '@/utils/useWhileFocused';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { pubSub } from '@/utils/pubSub';
 import { STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import { useHotelListContext } from './context';

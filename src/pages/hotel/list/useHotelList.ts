@@ -1,7 +1,6 @@
 // The hotel list's query state: filters, pages by cursor, reloads, mode switch and the map's
 // camera rules. Every reload starts a new generation; an answer of an older one is dropped.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PUB_CITY_CHANGE, PUB_DATE_CHANGE, PUB_SEARCH_CHANGE } from '@/config/events';
 import { STORAGE_CITY_LOGO } from '@/config/storageKeys';
 import { request } from '@/services/api';
@@ -12,6 +11,7 @@ import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
 import { getStorage } from '@/utils/storage';
+import { useFocusCheck } from '@/utils/screenFocus';
 import type { HotelListContextValue } from './context';
 import { SCOPE_DELAY, SETTLE_DELAY, cameraFields, centreTarget, fitHotels, moveCamera, visibleWidth } from './mapCamera';
 import { buildFilterGroups, buildListParams, initialState, mergeAnswer, readChoices, searchPlace } from './query';
@@ -48,7 +48,7 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
   const patch = useCallback((fields: Partial<HotelListState>) => update({ ...current.current, ...fields }), [update]);
 
   const { later } = useScreenTimers();
-  const navigation = useContext(NavigationContext);
+  const isFocused = useFocusCheck();
 
   const onChangeMapCenter = useCallback(() => {
     const { stayInfo } = stores.commonStore;
@@ -64,7 +64,7 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
       const generation = query.current.generation;
       const sinceId = query.current.sinceId;
       // A reload under another screen leaves that screen's overlay alone.
-      const overlay = s.type === 'list' && sinceId === 0 && (navigation?.isFocused?.() ?? true);
+      const overlay = s.type === 'list' && sinceId === 0 && isFocused();
       if (overlay) {
         gShowLoading();
       }
@@ -109,7 +109,7 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
         }
       }
     },
-    [navigation, onChangeMapCenter, update],
+    [isFocused, onChangeMapCenter, update],
   );
 
   const getHotelData = useCallback(() => {

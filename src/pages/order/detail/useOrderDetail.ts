@@ -1,7 +1,6 @@
 // The order detail's loads: at mount with the delayed overlay, on a pull-down and on
 // "order_change" without one; the extension check after each load; cancel and delete.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ROUTE_ORDER_ROOM_SELECT } from '@/app/routes';
 import { hideLoading, showConfirm, showLoading } from '@/components/overlays';
 import { PUB_ORDER_CHANGE } from '@/config/events';
@@ -12,6 +11,7 @@ import { throttleFunc } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { navigate, navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { useFocusCheck } from '@/utils/screenFocus';
 import { confirmDeleteOrder } from '../deleteOrder';
 import type { OrderDetailContextValue } from './context';
 import { emptyState, isFlag, mergeDetail, opensRoomSelect, ownKey, readRenewalOffer } from './rules';
@@ -21,7 +21,7 @@ export const ORDER_DETAIL_SUBSCRIPTION = 'orderDetailOrderChange';
 
 export function useOrderDetail(params: OrderDetailParams | undefined, scrollToTop: () => void): OrderDetailContextValue {
   const [state, setState] = useState<OrderDetailState>(emptyState);
-  const navigation = useContext(NavigationContext);
+  const isFocused = useFocusCheck();
   // Read once: the key goes with every call, so a reload is about this order whatever screen is on top.
   const life = useRef({
     key: ownKey(params),
@@ -52,7 +52,7 @@ export function useOrderDetail(params: OrderDetailParams | undefined, scrollToTo
       throttleFunc(
         async (withOverlay: boolean) => {
           // A load while another screen is on top shows no overlay, so it never ends that screen's own.
-          const overlay = withOverlay && (navigation?.isFocused?.() ?? true);
+          const overlay = withOverlay && isFocused();
           if (overlay) {
             gShowLoading();
           }
@@ -89,7 +89,7 @@ export function useOrderDetail(params: OrderDetailParams | undefined, scrollToTo
         // A load asked for inside the window runs at its end: a reload after a change is never lost.
         { trailing: true },
       ),
-    [getOrderCheckRenewal, navigation],
+    [getOrderCheckRenewal, isFocused],
   );
 
   const stopReloads = useCallback(() => {

@@ -1,8 +1,7 @@
 // The room selection's loads (only the newest applied), the floor-plan sizes, the choice, the
 // submission of a paid order, the pay-first question of an unpaid one and the back check.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { hideConfirm, showConfirm, showToast } from '@/components/overlays';
 import { PUB_ORDER_CHANGE } from '@/config/events';
 import { request } from '@/services/api';
@@ -14,6 +13,7 @@ import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { D_WIDTH } from '@/utils/screen';
+import { useFocusCheck } from '@/utils/screenFocus';
 import { chooseRoom, isPaidStatus } from './choice';
 import { LeavePrompt, SubmittedRooms } from './dialogs';
 import { planHeight } from './geometry';
@@ -55,7 +55,7 @@ const INITIAL: RoomSelectState = {
 export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSelectValue {
   const [state, setState] = useState<RoomSelectState>(INITIAL);
   const current = useRef(state);
-  const navigation = useContext(NavigationContext);
+  const isFocused = useFocusCheck();
   const life = useRef({
     innerId: params?.innerId,
     paid: isPaidStatus(params?.payStatus),
@@ -98,7 +98,7 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
   const getOrderSelectRoomInit = useCallback(async () => {
     const generation = ++life.current.generation;
     // A load while another screen is on top shows no overlay over that screen.
-    const overlay = navigation?.isFocused?.() ?? true;
+    const overlay = isFocused();
     if (overlay) {
       gShowLoading();
     }
@@ -136,7 +136,7 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
         gHideLoading();
       }
     }
-  }, [measure, navigation, update]);
+  }, [measure, isFocused, update]);
 
   useEffect(() => {
     const own = life.current;
