@@ -21,6 +21,8 @@ export function useLogin() {
   const [check, setCheck] = useState(false);
   // Between the tap and the loading overlay WeChat asks the user; a second tap waits for that.
   const wechatBusy = useRef(false);
+  // The back button takes the loading overlay down: a tap must not start a second login meanwhile.
+  const loginBusy = useRef(false);
 
   const selectTab = (index: LoginMode) => {
     setTabIndex(index);
@@ -49,9 +51,17 @@ export function useLogin() {
       showToast({ title: CONSENT_TOAST });
       return;
     }
+    if (loginBusy.current) {
+      return;
+    }
+    loginBusy.current = true;
     // The texts go exactly as typed.
     const params = { username: phone, password, authtype: tabIndex === PASSWORD_MODE ? 'password' : 'authcode' };
-    await runLogin(LOGIN_CALL, () => request({ urlName: LOGIN_CALL, params }));
+    try {
+      await runLogin(LOGIN_CALL, () => request({ urlName: LOGIN_CALL, params }));
+    } finally {
+      loginBusy.current = false;
+    }
   };
 
   const onWechat = async () => {

@@ -1,6 +1,6 @@
 // "/pages/member/phonebind/index": ties a WeChat login that no member holds yet to a member,
 // proved by an SMS code, and logs the member in. The API client opens it on status 10001.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BasicImage, BasicInput, BasicView } from '@/components/basic';
 import { ComButton } from '@/components';
@@ -29,6 +29,8 @@ export function MemberPhoneBindScreen({ route }: MemberPhoneBindScreenProps) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const openId = route?.params?.openId;
+  // The back button takes the loading overlay down: a tap must not bind (and go back) twice.
+  const binding = useRef(false);
 
   useEffect(() => {
     analytics.event('#微信账号绑定#');
@@ -43,9 +45,17 @@ export function MemberPhoneBindScreen({ route }: MemberPhoneBindScreenProps) {
       showToast({ title: '请输入验证码' });
       return;
     }
-    await runLogin(BIND_CALL, () =>
-      request({ urlName: BIND_CALL, params: { username: phone, password, authtype: 'authcode', openId } }),
-    );
+    if (binding.current) {
+      return;
+    }
+    binding.current = true;
+    try {
+      await runLogin(BIND_CALL, () =>
+        request({ urlName: BIND_CALL, params: { username: phone, password, authtype: 'authcode', openId } }),
+      );
+    } finally {
+      binding.current = false;
+    }
   };
 
   return (

@@ -221,6 +221,27 @@ describe('a successful login', () => {
     pubSub.unsubscribe('user_login', 'loginTest');
   });
 
+  it('a tap while a login runs (its overlay taken down by the back button) sends nothing and goes back once', async () => {
+    const answer = deferred();
+    const calls = serve(request, { UserLoginPhone: () => answer.promise, UserInfo: MEMBER, UserVipList: { cards: [] } });
+    const published = jest.fn();
+    pubSub.subscribe('user_login', published, 'loginTest');
+    render(<LogInScreen />);
+    type(account(), '13800138000');
+    type(second(), '123456');
+    await tick();
+    await login();
+    await login();
+    answer.resolve({});
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await login();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(logins(calls)).toHaveLength(1);
+    expect(published).toHaveBeenCalledTimes(1);
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+    pubSub.unsubscribe('user_login', 'loginTest');
+  });
+
   it('a refused login hides the overlay and keeps the texts, the mode and the tick', async () => {
     serve(request, { UserLoginPhone: new Error('账号或密码错误') });
     render(<LogInScreen />);

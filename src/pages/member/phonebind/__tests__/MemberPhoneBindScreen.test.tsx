@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hideLoading, showToast } from '@/components/overlays';
 import { request } from '@/services/api';
-import { serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
+import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { MemberPhoneBindScreen } from '../index';
@@ -63,6 +63,28 @@ describe('binding a WeChat account', () => {
     expect(navigateBack).toHaveBeenCalledTimes(1);
     expect(hideLoading).toHaveBeenCalledTimes(1);
     pubSub.unsubscribe('user_login', 'bindTest');
+  });
+
+  // The back button may have hidden the loading overlay: taps reach the button again.
+  it.each([
+    ['while the call runs', 0],
+    ['in the pause after it', 1500],
+  ])('a second tap %s binds nothing more and goes back once', async (_when, wait) => {
+    const answer = deferred();
+    const calls = serve(request, { UserLoginPhone: () => answer.promise, UserInfo: MEMBER, UserVipList: { cards: [] } });
+    draw();
+    fireEvent.changeText(screen.getByTestId('bind-phone'), '13800138000');
+    fireEvent.changeText(screen.getByTestId('bind-code'), '123456');
+    await press('立即绑定');
+    if (wait > 0) {
+      answer.resolve({});
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+    }
+    await press('立即绑定');
+    answer.resolve({});
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(binds(calls)).toHaveLength(1);
+    expect(navigateBack).toHaveBeenCalledTimes(1);
   });
 
   it('a refused binding keeps both texts for another try', async () => {
