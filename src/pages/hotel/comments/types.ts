@@ -19,5 +19,5 @@ export interface HotelCommentsResult {
   midd?: number;
   diff?: number;
   comms?: CommentItem[];
-  sinceId?: number;
+  sinceId?: number | string;
 }

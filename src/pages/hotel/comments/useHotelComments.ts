@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import { logger } from '@/utils/logger';
+import { cursorAfter, nextCursor, type PageCursor } from '@/utils/pageCursor';
 import type { CommentItem, HotelCommentsResult } from './types';
 
 export const PAGE_SIZE = 10;
@@ -26,7 +27,7 @@ const INITIAL: HotelCommentsState = { bgurl: '', good: 0, midd: 0, diff: 0, comm
 export function useHotelComments() {
   const [state, setState] = useState<HotelCommentsState>(INITIAL);
   const current = useRef(state);
-  const q = useRef({ sinceId: 0, loading: false, alive: true });
+  const q = useRef({ sinceId: 0 as PageCursor, loading: false, alive: true });
 
   const getHotelComments = useCallback(async () => {
     q.current.loading = true;
@@ -40,8 +41,7 @@ export function useHotelComments() {
       }
       const result = answer?.result ?? {};
       const page = Array.isArray(result.comms) ? result.comms : [];
-      const next = Number(result.sinceId);
-      q.current.sinceId = Number.isFinite(next) ? next : q.current.sinceId + page.length;
+      q.current.sinceId = nextCursor(result.sinceId, cursorAfter(q.current.sinceId, page.length));
       current.current = {
         ...current.current,
         ...result,

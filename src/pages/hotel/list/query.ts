@@ -2,6 +2,7 @@
 // and taking an answer into the state.
 import { settings } from '@/config/settings';
 import type { SearchItem } from '@/stores';
+import { nextCursor, type PageCursor } from '@/utils/pageCursor';
 import type {
   FilterChoices,
   FilterGroup,
@@ -96,7 +97,7 @@ export function readChoices(filters: FilterGroup[], choices: FilterChoices): { s
 
 export interface QueryInput {
   type: ListMode;
-  sinceId: number;
+  sinceId: PageCursor;
   sort: number;
   filter: FilterRecord;
   isFirstMap: '1' | '0';
@@ -182,7 +183,7 @@ export function mergeAnswer(
   result: unknown,
   msg: unknown,
   append: boolean,
-): { state: HotelListState; sinceId: number } {
+): { state: HotelListState; sinceId: PageCursor } {
   const answer: HotelListAnswer = isRecord(result) ? (result as HotelListAnswer) : {};
   const hls = Array.isArray(answer.hls) ? answer.hls.filter(isRecord) : [];
   const next: HotelListState = {
@@ -201,8 +202,7 @@ export function mergeAnswer(
   if (Array.isArray(answer.cityLogos)) {
     next.cityLogos = answer.cityLogos.filter((u): u is string => typeof u === 'string');
   }
-  const cursor = Number(answer.sinceId);
-  return { state: next, sinceId: Number.isFinite(cursor) ? cursor : 0 };
+  return { state: next, sinceId: nextCursor(answer.sinceId, 0) };
 }
 
 export function initialState(params: HotelListParams | undefined): HotelListState {

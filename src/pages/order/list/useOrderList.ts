@@ -7,6 +7,7 @@ import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import { stores } from '@/stores';
 import { logger } from '@/utils/logger';
+import { cursorAfter, isFirstPage, nextCursor, type PageCursor } from '@/utils/pageCursor';
 import { pubSub } from '@/utils/pubSub';
 import { confirmDeleteOrder } from '../deleteOrder';
 import { ORDER_TABS, type OrderListItem, type OrderListState } from './types';
@@ -33,7 +34,7 @@ export function useOrderList(): OrderListValue {
   const [state, setState] = useState<OrderListState>(INITIAL);
   const current = useRef(state);
   const q = useRef({
-    sinceId: 0,
+    sinceId: 0 as PageCursor,
     /** Every reset starts a new question; an answer to an older one is dropped. */
     generation: 0,
     paging: false,
@@ -84,10 +85,9 @@ export function useOrderList(): OrderListValue {
         return;
       }
       const page = Array.isArray(answer?.result?.orders) ? (answer.result.orders as OrderListItem[]) : [];
-      const next = Number(answer?.result?.sinceId);
-      q.current.sinceId = Number.isFinite(next) ? next : sinceId + page.length;
+      q.current.sinceId = nextCursor(answer?.result?.sinceId, cursorAfter(sinceId, page.length));
       patch({
-        orders: sinceId === 0 ? page : [...current.current.orders, ...page],
+        orders: isFirstPage(sinceId) ? page : [...current.current.orders, ...page],
         isTotal: page.length < PAGE_SIZE,
       });
     } catch (error) {

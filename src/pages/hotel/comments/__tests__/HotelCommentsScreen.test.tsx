@@ -70,6 +70,20 @@ describe('paging', () => {
     expect(screen.getAllByTestId('comment-card')).toHaveLength(23);
   });
 
+  it('sends a text cursor back as it came', async () => {
+    const cursor = '20270501000000123457';
+    const calls = serve(request, {
+      HotelComments: (p: Record<string, unknown> | undefined) =>
+        p?.sinceId === 0 ? { ...reviews(15)(p), sinceId: cursor } : reviews(15)({ sinceId: 10 }),
+    });
+    draw();
+    await settle();
+    scrollTo(0);
+    await settle();
+    expect(pages(calls)).toEqual([0, cursor]);
+    expect(screen.getAllByTestId('comment-card')).toHaveLength(15);
+  });
+
   it.each<[string, number, string[], number]>([
     ['no reviews at all', 0, ['暂无数据'], 1],
     ['exactly one full page', 10, ['加载中...', '没有更多了～'], 2],

@@ -145,6 +145,16 @@ describe('taking an answer in', () => {
     expect(state).toMatchObject({ type: 'list', loaded: true, filters: [], total: 1, prompt: '' });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a number', 20, 20],
+    ['a long id in a text, every digit kept', '20270501000000123457', '20270501000000123457'],
+    ['a text that is no number', 'c:H20', 'c:H20'],
+    ['missing', undefined, 0],
+    ['empty', '', 0],
+  ])('takes the cursor as it comes: %s', (_name, given, expected) => {
+    expect(mergeAnswer(start, { hls: [], sinceId: given }, '', true).sinceId).toBe(expected);
+  });
+
   it('reads a missing `hls` as no hotels', () => {
     expect(mergeAnswer(start, { total: 0 }, '', false).state.hls).toEqual([]);
   });

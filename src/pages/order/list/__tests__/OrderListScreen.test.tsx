@@ -65,6 +65,22 @@ describe('pages', () => {
     expect(lists(calls)).toHaveLength(2);
   });
 
+  it.each<[string, unknown]>([
+    ['a long id in a text, every digit kept', '20270501000000123457'],
+    ['a text that is no number', 'c:QX1010'],
+  ])('sends the cursor back as the answer gave it: %s', async (_name, cursor) => {
+    const calls = serve(request, {
+      OrderList: (params: Record<string, unknown> | undefined) =>
+        params?.sinceId === 0 ? { ...pages(20)(params), sinceId: cursor } : pages(20, 2000)({ sinceId: 10 }),
+    });
+    draw();
+    await settle();
+    endReached();
+    await settle();
+    expect(lists(calls).map(c => c.params?.sinceId)).toEqual([0, cursor]);
+    expect(screen.getByTestId('order-list').props.data).toHaveLength(20);
+  });
+
   it('the pull-down indicator is on while a page loads and goes off 500 ms after', async () => {
     const page = deferred<unknown>();
     serve(request, { OrderList: () => page.promise });
