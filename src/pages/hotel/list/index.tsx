@@ -20,7 +20,12 @@ export interface HotelListScreenProps {
   route?: { params?: HotelListParams };
 }
 
+/** A link that brings this screen back with other parameters opens that list afresh. */
 export function HotelListScreen({ route }: HotelListScreenProps) {
+  return <HotelListPage key={JSON.stringify(route?.params ?? {})} route={route} />;
+}
+
+function HotelListPage({ route }: HotelListScreenProps) {
   const value = useHotelList(route?.params);
   return (
     <HotelListContext.Provider value={value}>

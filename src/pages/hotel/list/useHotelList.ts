@@ -9,6 +9,7 @@ import { stores } from '@/stores';
 import { formatDateToYMD } from '@/utils/date';
 import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
+import { isFirstPage, type PageCursor } from '@/utils/pageCursor';
 import { pubSub } from '@/utils/pubSub';
 import { getStorage } from '@/utils/storage';
 import { useFocusCheck } from '@/utils/screenFocus';
@@ -30,7 +31,7 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
   const [state, setState] = useState<HotelListState>(() => initialState(params));
   const current = useRef(state);
   const query = useRef({
-    sinceId: 0,
+    sinceId: 0 as PageCursor,
     sort: 0,
     filter: {} as FilterRecord,
     isFirstMap: '1' as '1' | '0',
@@ -64,7 +65,7 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
       const generation = query.current.generation;
       const sinceId = query.current.sinceId;
       // A reload under another screen leaves that screen's overlay alone.
-      const overlay = s.type === 'list' && sinceId === 0 && isFocused();
+      const overlay = s.type === 'list' && isFirstPage(sinceId) && isFocused();
       if (overlay) {
         gShowLoading();
       }
@@ -89,7 +90,7 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
           return;
         }
         const envelope = answer as { result?: unknown; msg?: unknown };
-        const merged = mergeAnswer(current.current, envelope.result, envelope.msg, sinceId > 0);
+        const merged = mergeAnswer(current.current, envelope.result, envelope.msg, !isFirstPage(sinceId));
         query.current.sinceId = merged.sinceId;
         if (merged.state.type === 'map' && query.current.isFirstMap === '1') {
           const fit = fitHotels(merged.state.hls);
@@ -208,7 +209,17 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
     q.alive = true;
     analytics.event('#酒店列表页#');
     const handlers: Record<string, () => void> = {
-      hotelListCityChange: () => (current.current.type === 'map' ? onChangeMapCenter() : getHotelData()),
+      hotelListCityChange: () => {
+        if (current.current.type !== 'map') {
+          getHotelData();
+          return;
+        }
+        onChangeMapCenter();
+        // Before an answer for the current conditions a camera move asks nothing: ask for the new city here.
+        if (!current.current.loaded) {
+          getHotelData();
+        }
+      },
       hotelListDateChange: () => getHotelData(),
       hotelListSeatchChange: () => {
         getHotelData();

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { request } from '@/services/api';
 import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import { stores } from '@/stores';
@@ -6,6 +8,7 @@ import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { navigate } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { drawList, hotels, pages } from '../__fixtures__/drawList';
+import { HotelListScreen, type HotelListParams } from '..';
 import { HOTEL_LIST_SUBSCRIPTIONS } from '../useHotelList';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
@@ -69,6 +72,22 @@ describe('opening', () => {
     ]);
     expect(screen.getByText('分店只有这些，可我对你的爱还有很多呀~^_^~')).toBeTruthy();
     view.unmount();
+  });
+
+  it('sends a text cursor back as it came and appends the page it brings', async () => {
+    const cursor = 'c:20270501000000123457';
+    const calls = serve(request, {
+      HotelFilter: {},
+      HotelList: (p: Record<string, unknown> | undefined) =>
+        p?.sinceId === 0 ? { ...pages(20)(p), sinceId: cursor } : { ...pages(20)({ sinceId: 10 }), sinceId: 'c:end' },
+    });
+    drawList();
+    await settle();
+    endReached();
+    await settle();
+    expect(lists(calls).map(c => c.params?.sinceId)).toEqual([0, cursor]);
+    expect(screen.getByText('H酒店0')).toBeTruthy();
+    expect(screen.getByText('分店只有这些，可我对你的爱还有很多呀~^_^~')).toBeTruthy();
   });
 
   it('asks for one page at a time at the end of the list', async () => {
@@ -165,6 +184,29 @@ describe('reloads', () => {
     expect(lists(calls)).toHaveLength(2);
     expect(gShowLoading).toHaveBeenCalledTimes(overlays);
     expect(gHideLoading).toHaveBeenCalledTimes(overlays);
+  });
+
+  it('brought back by a link with other parameters, it opens that list afresh; with the same ones it stays', async () => {
+    const calls = serve(request, { HotelFilter: {}, HotelList: pages(30) });
+    let open: (params: HotelListParams) => void = () => undefined;
+    function Linked() {
+      const [params, setParams] = useState<HotelListParams>({ searchbox: 1 });
+      open = setParams;
+      return <HotelListScreen route={{ params }} />;
+    }
+    drawWithNavigation(<Linked />);
+    await settle();
+    endReached();
+    await settle();
+    act(() => open({ searchbox: 1 }));
+    await settle();
+    act(() => open({ searchbox: '1', param: 'PROMO' }));
+    await settle();
+    expect(lists(calls).map(c => [c.params?.sinceId, c.params?.preferentialParam])).toEqual([
+      [0, 'DAY'],
+      [10, 'DAY'],
+      [0, 'PROMO'],
+    ]);
   });
 
   it('removes the three subscriptions by name on closing', async () => {
@@ -297,6 +339,27 @@ describe('the camera in map mode', () => {
     expect(camera.zoom).toBe(16);
     expect(camera.target.latitude).toBeGreaterThanOrEqual(31.23);
     expect(camera.target.latitude).toBeLessThan(31.231);
+  });
+
+  // Without an answer for the current conditions a camera move asks nothing, so centring alone
+  // would leave the map on the old city (or on "正在查询...") for good.
+  it.each([
+    ['failed', () => new Error('down')],
+    ['is still under way', () => new Promise<unknown>(() => undefined)],
+  ])('"city_change" while the first map answer %s asks again for the new city', async (_name, first) => {
+    let n = 0;
+    const calls = serve(request, {
+      HotelFilter: {},
+      HotelList: (p: Record<string, unknown> | undefined) => (n++ === 0 ? first() : pages(3)(p)),
+    });
+    drawList({ searchbox: 1, type: 'map' });
+    await settle();
+    act(() => stores.locationStore.setSelectCity({ cityName: '上海', geocode: '021', local: '31.23,121.47' }));
+    act(() => pubSub.publish('city_change'));
+    await settle();
+    expect(lists(calls)).toHaveLength(2);
+    expect(lists(calls)[1].params).toMatchObject({ sinceId: 0, isFirstMap: '1', from: 'map' });
+    expect(mockMap.moveCamera).toHaveBeenLastCalledWith({ target: { latitude: 39.92, longitude: 116.4 }, zoom: expect.any(Number) }, 500);
   });
 
   it('"search_change" to a place reloads and moves there at zoom 13 after 500 ms', async () => {
