@@ -1,7 +1,8 @@
 // The hotel detail's state: the two loads, the reloads on new dates and order changes, the price
 // level sheet and the pin of the top bar.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { hideLoading, showLoading } from '@/components/overlays';
 import { PUB_DATE_CHANGE, PUB_ORDER_CHANGE } from '@/config/events';
 import { request } from '@/services/api';
@@ -24,6 +25,10 @@ export const HOTEL_DETAIL_SUBSCRIPTIONS = [
 export const SCROLL_THROTTLE = 20;
 
 type Answer = { result?: unknown } | undefined;
+
+// The subscription names belong to the screen, not to one detail: a second detail over this one
+// (its order booked again) takes them over, so the detail that holds them is the one to remove them.
+let holder: object | undefined;
 
 export function useHotelDetail(params: HotelDetailParams | undefined) {
   const isFocused = useFocusCheck();
@@ -104,17 +109,29 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
     [patch],
   );
 
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     alive.current = true;
     analytics.event('#酒店详情#');
     fullLoad();
-    for (const [event, name] of HOTEL_DETAIL_SUBSCRIPTIONS) {
-      pubSub.subscribe(event, () => fullLoad(), name);
-    }
+    const me = {};
+    const subscribe = () => {
+      holder = me;
+      for (const [event, name] of HOTEL_DETAIL_SUBSCRIPTIONS) {
+        pubSub.subscribe(event, () => fullLoad(), name);
+      }
+    };
+    subscribe();
+    // Back on top after another detail: take the names back.
+    const removeFocus = navigation?.addListener('focus', subscribe);
     return () => {
       alive.current = false;
-      for (const [event, name] of HOTEL_DETAIL_SUBSCRIPTIONS) {
-        pubSub.unsubscribe(event, name);
+      removeFocus?.();
+      if (holder === me) {
+        holder = undefined;
+        for (const [event, name] of HOTEL_DETAIL_SUBSCRIPTIONS) {
+          pubSub.unsubscribe(event, name);
+        }
       }
     };
     // Opened once with its route parameters.

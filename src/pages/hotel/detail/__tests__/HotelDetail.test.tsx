@@ -167,6 +167,39 @@ describe('reloads', () => {
     expect(calls).toHaveLength(2);
   });
 
+  // A booking confirmed at once, then "再次预订" on its order, puts a second detail over the first.
+  it.each([
+    ['it regains the focus before the one on top is gone', true],
+    ['the one on top is gone before it regains the focus', false],
+  ])('a detail under another one reloads again once that one has closed: %s', async (_name, focusFirst) => {
+    const calls = serve(request, { HotelDetail: detailAnswer(), HotelRate: rateAnswer() });
+    const below = drawDetail({ hid: 'H1' });
+    await settle();
+    act(() => below.setFocused(false));
+    const above = drawDetail({ hid: 'H2' });
+    await settle();
+    if (focusFirst) {
+      act(() => below.setFocused(true));
+      above.unmount();
+    } else {
+      above.unmount();
+      act(() => below.setFocused(true));
+    }
+    calls.length = 0;
+    act(() => {
+      pubSub.publish('date_change');
+      pubSub.publish('order_change');
+    });
+    await settle();
+    expect(calls.map(c => [c.urlName, c.params?.hid])).toEqual([
+      ['HotelDetail', 'H1'],
+      ['HotelRate', 'H1'],
+      ['HotelDetail', 'H1'],
+      ['HotelRate', 'H1'],
+    ]);
+    below.unmount();
+  });
+
   it('a reload while another screen is on top shows no loading overlay', async () => {
     const calls = serve(request, { HotelDetail: detailAnswer(), HotelRate: rateAnswer() });
     const view = drawDetail();
