@@ -136,6 +136,18 @@ describe('the wallet return', () => {
     expect(payChecks).toHaveBeenCalledTimes(1);
   });
 
+  it('a return that comes while the page is already closing leaves the screen below', async () => {
+    await open({ url: OWN });
+    await step(() => navigatePush(ROUTE_WEBVIEW, { url: WALLET, from: 'orderpay', pageTitle: '钱包支付' }));
+    const { onNavigationStateChange } = webViewProps();
+    // the payment sheet closes the page on "app_active"; the page's return event comes after
+    await step(() => navigateBack());
+    const back = 'https://pay.dornvale.example/return?to=http://localhost/ok';
+    await step(() => onNavigationStateChange({ url: back, canGoBack: true }));
+    expect(stackNames()).toHaveLength(2);
+    expect(payChecks).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a wallet page with its return address', WALLET.replace('cashier', 'pay/localhost')],
     ['a page elsewhere', 'https://evil.example/localhost'],

@@ -11,6 +11,7 @@ import { gHideLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { useFocusCheck } from '@/utils/screenFocus';
 import { isAppLink, isPointsPage, isWalletReturn, isWebAddress, mayOpenPage } from '../addresses';
 import { signPage, type SignedPage } from '../signing';
 import { useBackAction } from '../useBackAction';
@@ -83,12 +84,14 @@ export function Webview({ route }: WebviewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const isFocused = useFocusCheck();
+  // A closing page (the payment sheet's back on "app_active") must not close the screen below too.
   const close = useCallback(() => {
-    if (!closed.current) {
+    if (!closed.current && isFocused()) {
       closed.current = true;
       navigateBack();
     }
-  }, []);
+  }, [isFocused]);
 
   const goBack = useCallback(() => {
     if (canGoBack) {
