@@ -3,12 +3,13 @@ import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makePhoneCall } from '@/services/device/phone';
 import { wxLaunchMiniApp } from '@/services/device/wechat';
-import { navigate } from '@/utils/navigation';
+import { navigate, navigatePush } from '@/utils/navigation';
 import { emptyFeeds, logIn, setFeeds } from '../__fixtures__/homeFeeds';
 import { Ads, Brands, Channels, Entrance } from '../sections';
 
 jest.mock('@/utils/navigation', () => ({
   navigate: jest.fn(),
+  navigatePush: jest.fn(),
   navigateRelace: jest.fn(),
   navigateToHome: jest.fn(),
   getCurrentRoute: jest.fn(() => ({ name: '/pages/index/index', params: {} })),
@@ -24,8 +25,8 @@ const WEBVIEW = '/pages/extend/webview/index';
 const HTML = '/pages/extend/html/index';
 
 const KINDS = [
-  ['a web page', { title: '春日焕新', url: `${SITE}/activity/spring` }, () => expect(navigate).toHaveBeenCalledWith(WEBVIEW, expect.objectContaining({ url: `${SITE}/activity/spring`, pageTitle: '春日焕新' }))],
-  ['a fetched HTML page', { title: '连住优惠', type: 'html', url: `${SITE}/activity/stay3` }, () => expect(navigate).toHaveBeenCalledWith(HTML, expect.objectContaining({ url: `${SITE}/activity/stay3`, pageTitle: '连住优惠' }))],
+  ['a web page', { title: '春日焕新', url: `${SITE}/activity/spring` }, () => expect(navigatePush).toHaveBeenCalledWith(WEBVIEW, expect.objectContaining({ url: `${SITE}/activity/spring`, pageTitle: '春日焕新' }))],
+  ['a fetched HTML page', { title: '连住优惠', type: 'html', url: `${SITE}/activity/stay3` }, () => expect(navigatePush).toHaveBeenCalledWith(HTML, expect.objectContaining({ url: `${SITE}/activity/stay3`, pageTitle: '连住优惠' }))],
   ['an app link', { actionUrl: 'tovuapp://register' }, () => expect(navigate).toHaveBeenCalledWith('/pages/member/register/index', {})],
   // Encoded query texts arrive decoded as route parameters.
   ['a route with an encoded query', { url: '/pages/hotel/list/index?keyword=%E6%A0%96%E9%81%A5%E8%BD%BB%E5%B1%85' }, () => expect(navigate).toHaveBeenCalledWith('/pages/hotel/list/index', { keyword: '栖遥轻居' })],
@@ -63,7 +64,7 @@ describe.each([
 describe('tapping a brand', () => {
   // Brands go straight to the action by its type, not through the link dispatch.
   it.each([
-    ['a web page', { title: '栖遥酒店', url: `${SITE}/brand/qiyao` }, () => expect(navigate).toHaveBeenCalledWith(WEBVIEW, expect.objectContaining({ url: `${SITE}/brand/qiyao` }))],
+    ['a web page', { title: '栖遥酒店', url: `${SITE}/brand/qiyao` }, () => expect(navigatePush).toHaveBeenCalledWith(WEBVIEW, expect.objectContaining({ url: `${SITE}/brand/qiyao` }))],
     ['a route with an encoded query', { url: '/pages/hotel/list/index?keyword=%E6%A0%96%E9%81%A5' }, () => expect(navigate).toHaveBeenCalledWith('/pages/hotel/list/index', { keyword: '栖遥' })],
     ['a phone number', { type: 'phone', url: '400-820-6666' }, () => expect(makePhoneCall).toHaveBeenCalledWith('400-820-6666')],
   ] as const)('that leads to %s', (_kind, item, expectation) => {

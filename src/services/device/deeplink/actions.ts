@@ -3,7 +3,7 @@ import { ROUTE_HTML, ROUTE_WEBVIEW } from '@/app/routes';
 import { makePhoneCall } from '@/services/device/phone';
 import { wxLaunchMiniApp, wxRegisterApp } from '@/services/device/wechat';
 import { logger } from '@/utils/logger';
-import { getCurrentRoute, navigate, navigateRelace } from '@/utils/navigation';
+import { getCurrentRoute, navigate, navigatePush, navigateRelace } from '@/utils/navigation';
 import { dispatchLink } from './links';
 import { parseQuery, splitAtQuery } from './query';
 
@@ -38,11 +38,13 @@ function firstText(...values: unknown[]): string {
   return '';
 }
 
+// A page opens over the screen the user is on: returning to an earlier page screen lower in the
+// stack would close the screens above it (a booking form under a payment page) and show its old page.
 function openOrReplace(route: string, params: Record<string, unknown>): void {
   if (getCurrentRoute().name === route) {
     navigateRelace(route, params);
   } else {
-    navigate(route, params);
+    navigatePush(route, params);
   }
 }
 

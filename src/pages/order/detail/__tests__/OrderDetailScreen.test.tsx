@@ -9,7 +9,7 @@ import { mergePayload } from '@/services/api/payload';
 import { stores } from '@/stores';
 import { deferred, type Reply } from '@/stores/__fixtures__/recordingRequest';
 import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
-import { navigate, navigateBack, navigateRelace } from '@/utils/navigation';
+import { navigate, navigateBack, navigatePush, navigateRelace } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { drawDetail, order } from '../__fixtures__/drawDetail';
 import type { OrderDetailParams } from '../types';
@@ -18,6 +18,7 @@ import { OrderDetailScreen } from '..';
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
 jest.mock('@/utils/navigation', () => ({
   navigate: jest.fn(),
+  navigatePush: jest.fn(),
   navigateBack: jest.fn(),
   navigateRelace: jest.fn(),
   getCurrentRoute: jest.fn(() => ({})),
@@ -181,7 +182,8 @@ describe('sections and buttons by order state', () => {
   ])('%s', async (_name, basicInfo, card, route, params) => {
     await open({ innerId: 'QX1' }, order({ basicInfo }));
     fireEvent.press(screen.getByTestId(card));
-    expect((navigate as jest.Mock).mock.calls).toEqual([[route, params]]);
+    // A web page opens over the detail; a screen of the app by its route.
+    expect([...(navigate as jest.Mock).mock.calls, ...(navigatePush as jest.Mock).mock.calls]).toEqual([[route, params]]);
   });
 
   it('no card row when the record has neither card', async () => {

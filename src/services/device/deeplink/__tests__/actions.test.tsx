@@ -2,7 +2,7 @@ import { Alert, Linking } from 'react-native';
 import { renderRouter, settle, stackNames } from '@/app/__fixtures__/renderRouter';
 import { navigateAnything, onHandleActionUrl, type ActionItem } from '@/services/device/deeplink';
 import type { SimulatedWechat } from '@/services/device/wechat/simulated';
-import { getCurrentRoute } from '@/utils/navigation';
+import { getCurrentRoute, navigatePush } from '@/utils/navigation';
 
 jest.useFakeTimers();
 
@@ -17,6 +17,7 @@ jest.mock('@/services/device/wechat', () => {
 const ROOT = '/pages/root/index';
 const HTML = '/pages/extend/html/index';
 const WEBVIEW = '/pages/extend/webview/index';
+const VERIFY = '/pages/order/verify/index';
 const { simulated: wechat } = jest.requireMock('@/services/device/wechat') as { simulated: SimulatedWechat };
 
 beforeEach(() => {
@@ -99,6 +100,18 @@ describe('navigateAnything', () => {
     await run(() => navigateAnything({ ...second, url: 'https://m.kelvox.example/1' }));
     await run(() => navigateAnything(second));
     expect(stackNames()).toEqual([ROOT, route]);
+    expect(getCurrentRoute().params).toMatchObject({ url: second.url });
+  });
+
+  it.each([
+    [HTML, { type: 'html', url: 'https://m.kelvox.example/2.html' }],
+    [WEBVIEW, { url: 'https://m.kelvox.example/2' }],
+  ])('opens %s over the screen on top even with an earlier one lower in the stack', async (route, second) => {
+    await renderRouter();
+    await run(() => navigateAnything({ ...second, url: 'https://m.kelvox.example/1' }));
+    await run(() => navigatePush(VERIFY));
+    await run(() => navigateAnything(second));
+    expect(stackNames()).toEqual([ROOT, route, VERIFY, route]);
     expect(getCurrentRoute().params).toMatchObject({ url: second.url });
   });
 
