@@ -10,6 +10,7 @@ import { analytics } from '@/services/device/analytics';
 import { height } from '@/styles';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { useWhileFocused } from '@/utils/screenFocus';
 import {
   bookingWindow,
   getCalendar,
@@ -47,7 +48,8 @@ export const Calendar = observer(function CalendarScreen() {
     return navigation?.addListener('focus', getCheckInOut);
   }, [navigation, getCheckInOut]);
 
-  const chooseDate = useCallback(
+  // Taps while the screen slides out (it went back on the check-out) must not submit and go back again.
+  const onDay = useCallback(
     (day: CalendarDay) => {
       const result = pressDay(day, { checkIn, checkOut }, {
         isLsgType: commonStore.isLsgType,
@@ -71,6 +73,7 @@ export const Calendar = observer(function CalendarScreen() {
     },
     [checkIn, checkOut, commonStore, settings.lsgMinDays],
   );
+  const chooseDate = useWhileFocused(onDay);
 
   // The window follows the clock and the profile at every draw.
   const bookable = bookingWindow(new Date(), settings);

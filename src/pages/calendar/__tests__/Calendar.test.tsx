@@ -5,6 +5,7 @@ import { showToast } from '@/components/overlays';
 import { stores } from '@/stores';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { Calendar } from '..';
 
 jest.mock('@/components/overlays', () => ({ showToast: jest.fn() }));
@@ -61,6 +62,19 @@ describe('Calendar', () => {
     expect(publish).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(publish).toHaveBeenCalledWith('date_change');
+  });
+
+  it('days pressed while the screen slides out after the check-out write and go back nothing more', () => {
+    setup();
+    screen.unmount();
+    const view = drawWithNavigation(<Calendar />);
+    press('2026-12-24');
+    press('2026-12-27');
+    view.setFocused(false);
+    press('2026-12-28');
+    press('2026-12-30');
+    expect(stay()).toMatchObject({ checkIn: '2026-12-24', checkOut: '2026-12-27', totalNight: 3 });
+    expect(navigateBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
