@@ -1,4 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
+import { useCovered } from '@/utils/screenFocus';
 import { pressBack } from './backStack';
 import type { ModalWrapperProps } from './types';
 import { useBackEntry } from './useBackEntry';
@@ -10,13 +11,16 @@ const onBack = () => {
 
 /**
  * The modal host on Android: a transparent native window, open while the host is drawn. Its back
- * press goes to the newest open modal; without a close handler the modal stays.
+ * press goes to the newest open modal; without a close handler the modal stays. The window lies
+ * above every screen, so while another screen covers the host's own (a login opened from a sheet)
+ * it steps aside and leaves the back button to that screen, and comes back with its screen.
  */
 export function ModalWrapper({ onRequestClose, children }: ModalWrapperProps) {
-  useBackEntry(onRequestClose);
+  const covered = useCovered();
+  useBackEntry(onRequestClose, !covered);
   return (
     <Modal
-      visible
+      visible={!covered}
       transparent
       animationType="none"
       hardwareAccelerated

@@ -1,7 +1,9 @@
 import { Modal, StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { zoom } from '@/styles';
-import { ModalMiddle } from '..';
+import { ModalBottom, ModalMiddle } from '..';
+import { pressBack } from '../backStack';
 
 // The Android host is picked by file ending; load it in place of the default one.
 jest.mock('../ModalWrapper', () => jest.requireActual('../ModalWrapper.android'));
@@ -32,6 +34,25 @@ describe('Android modal host', () => {
     windows[1].props.onRequestClose();
     expect(closeInner).toHaveBeenCalledTimes(1);
     expect(closeOuter).not.toHaveBeenCalled();
+  });
+
+  it('steps aside, and leaves the back button, while another screen covers its own', () => {
+    const close = jest.fn();
+    const view = drawWithNavigation(
+      <ModalBottom visible onRequestClose={close}>
+        <Text>价格</Text>
+      </ModalBottom>,
+    );
+    const window = () => screen.UNSAFE_getByType(Modal);
+    act(() => view.setFocused(false));
+    expect(window().props.visible).toBe(false);
+    expect(pressBack()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+    act(() => view.setFocused(true));
+    expect(window().props.visible).toBe(true);
+    expect(screen.getByText('价格')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a strip of bottomHeight free under the centred card', () => {
