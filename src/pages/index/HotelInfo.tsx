@@ -85,8 +85,7 @@ const styles = StyleSheet.create({
   priceRow: marginTop(4),
   price: { ...css.colorPink, ...font.bold },
   label: { ...marginLeft(6), paddingTop: zoom(2), paddingBottom: zoom(2), paddingRight: zoom(3), paddingLeft: zoom(10) },
-  // The packed label picture is filled red, so its text is white, as on the hotel list's cards.
-  labelText: { ...font.s10, ...css.colorWhite },
+  labelText: { ...font.s10, ...css.colorOrange },
 });
 
 const pictures = StyleSheet.create({

@@ -77,7 +77,7 @@ function PriceBlock({ hotel }: { hotel: HotelListItem }) {
       </BasicText>
       {hotel.discountRate ? (
         <ImageBackground source={images.imgDiscountBg} resizeMode="contain" style={styles.discount}>
-          <BasicText style={[font.s10, css.colorWhite]}>{hotel.discountRate}</BasicText>
+          <BasicText style={[font.s10, css.colorOrange]}>{hotel.discountRate}</BasicText>
         </ImageBackground>
       ) : null}
     </BasicView>
@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   priceLine: { textAlign: 'right' },
   strike: { textDecorationLine: 'line-through' },
   red: { color: RED },
-  // The packed tag is filled red, so its text is white; the notch sits on the left.
+  // The notch of the tag sits on the left.
   discount: { ...marginTop(4), paddingLeft: zoom(10), paddingRight: zoom(6), paddingVertical: zoom(1), alignItems: 'center' },
 });
