@@ -62,7 +62,7 @@ export function EarlyTip({ hour }: { hour: unknown }) {
     <BasicView style={styles.tip} testID="panel-early-tip">
       <BasicImage source={icons.iconEpTip} style={styles.icon16} />
       <BasicText style={styles.tipText}>
-        {`若今晨${String(hour)}点前入住，入住日期请选择${Number(month)}月${Number(day)}日`}
+        {`若今晨${String(hour)}点前入住，入住日期请选择${month}月${day}日`}
       </BasicText>
     </BasicView>
   );

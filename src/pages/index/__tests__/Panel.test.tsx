@@ -118,7 +118,8 @@ describe('booking box', () => {
   });
 
   it.each([
-    ['before the hour', new Date(2027, 4, 16, 3, 30), 4, '若今晨4点前入住，入住日期请选择5月15日'],
+    ['before the hour', new Date(2027, 4, 16, 3, 30), 4, '若今晨4点前入住，入住日期请选择05月15日'],
+    ['before the hour on the first of a month', new Date(2027, 5, 1, 2, 0), '4', '若今晨4点前入住，入住日期请选择05月31日'],
     ['from the hour on', new Date(2027, 4, 16, 4, 0), 4, undefined],
     ['without the setting', new Date(2027, 4, 16, 1, 0), undefined, undefined],
   ])('early-morning tip %s', (_t, now, hour, tip) => {
@@ -142,7 +143,7 @@ describe('booking box', () => {
         commonStore.mainProfile = { ...commonStore.mainProfile, appConfig: { earlyMorningRoomHour: 6 } };
       });
     });
-    expect(screen.getByText('若今晨6点前入住，入住日期请选择5月15日')).toBeTruthy();
+    expect(screen.getByText('若今晨6点前入住，入住日期请选择05月15日')).toBeTruthy();
   });
 
   it.each([['0'], [undefined]])('showMap %p hides the map button', showMap => {
