@@ -53,7 +53,11 @@ export function useOrderComment(params: OrderCommentParams | undefined): OrderCo
       .then(answer => {
         const result = (answer as { result?: unknown })?.result;
         if (own.alive && typeof result === 'object' && result !== null) {
-          setState(s => ({ ...s, ...(result as Partial<OrderCommentState>), loaded: true }));
+          setState(s => {
+            const next = { ...s, ...(result as Partial<OrderCommentState>), loaded: true };
+            // An answer may name the mode too, in the forms the route gives it ("0" is the form).
+            return { ...next, hasComment: isOwnReview(next.hasComment) };
+          });
         } else if (own.alive) {
           setState(s => ({ ...s, loaded: true }));
         }

@@ -95,6 +95,19 @@ describe('modes', () => {
     expect(screen.getByText('05/01-05/03 2晚')).toBeTruthy();
   });
 
+  it.each<[unknown, boolean]>([
+    ['0', false],
+    [0, false],
+    ['1', true],
+    [1, true],
+  ])('an answer with hasComment %p reads the mode by the same rule (own review: %p)', async (hasComment, own) => {
+    await open({ innerId: 'QX1' }, { OrderCommentInit: { ...FORM, hasComment } });
+    expect(screen.queryByTestId('comment-input') === null).toBe(own);
+    expect(screen.queryByText(own ? '本次入住进行打分：' : '请对本次入住进行打分：')).toBeTruthy();
+    rate(0, 4);
+    expect(StyleSheet.flatten(screen.getByTestId('stars-lit-0').props.style).width).toBeCloseTo(own ? 0 : zoom(24) * 4);
+  });
+
   it('a failed load shows only the header', async () => {
     await open({ innerId: 'QX1' }, { OrderCommentInit: new Error('down') });
     expect(screen.queryByTestId('comment-text')).toBeNull();
