@@ -15,13 +15,12 @@ import { wxLaunchMiniApp, wxRegisterApp } from '@/services/device/wechat';
 import { stores } from '@/stores';
 import type { PayType, PayVerifyResult } from '@/stores/orderStore';
 import { css, flex, font, height, marginLeft, marginTop, padding, width } from '@/styles';
-import { isEmptyObj } from '@/utils/helpers';
 import { toFixed } from '@/utils/number';
 import { pubSub } from '@/utils/pubSub';
 import { isIOS } from '@/utils/screen';
 import { PaySheet } from './paySheet';
 import { openPointsDialog } from './PointsDialog';
-import { amountToPay } from './points';
+import { amountToPay, offersPoints } from './points';
 
 export { PaySheet } from './paySheet';
 
@@ -35,11 +34,6 @@ const ICONS: Record<string, ImageSourcePropType> = {
 
 /** The sheet of the run, over the app's own order store and platform layers. */
 export const paySheet = new PaySheet(stores.orderStore, { alipay, unionPay, wxRegisterApp, wxLaunchMiniApp, isIOS });
-
-/** Whether a server field holds something: not missing, not empty, not "0" or false. */
-function hasValue(value: unknown): boolean {
-  return !isEmptyObj(value) && value !== '' && value !== false && value !== 0 && value !== '0';
-}
 
 const Divider = () => <BasicView style={styles.divider} />;
 
@@ -105,7 +99,7 @@ export const OrderPayView = observer(function PaymentSheet({ sheet }: { sheet: P
             <BasicText style={[font.s28, font.number, marginTop(4)]} testID="order-pay-amount">{`¥ ${toFixed(paynum)}`}</BasicText>
           </BasicView>
           <Divider />
-          {hasValue(record.policyPoints) ? (
+          {offersPoints(record.policyPoints) ? (
             <>
               <BasicView style={styles.line}>
                 <BasicText style={[font.s14, css.color9, flex.basis1]}>可用积分</BasicText>

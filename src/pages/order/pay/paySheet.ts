@@ -13,7 +13,7 @@ import { pubSub } from '@/utils/pubSub';
 import { FROM_ORDER_VERIFY } from '../detail/rules';
 import { isRenewalParam } from '../verify/verifyForm';
 import { handOver, type PayLayers } from './channels';
-import { deductionFor, pointsSent, readPointsEntry, startingPoints } from './points';
+import { deductionFor, deductionWithin, offersPoints, pointsSent, readPointsEntry, startingPoints } from './points';
 
 export const PAYING_TEXT = '发起支付中...';
 export const CLOSE_QUESTION = '现在支付房费，酒店可为您整晚保留房间，您确定要放弃支付吗？';
@@ -50,10 +50,17 @@ export class PaySheet {
       onPay: false,
     });
     this.payOnce = this.newGuard();
-    // A new record may list other channels: the choice starts again at the first.
+    // A new record may list other channels: the choice starts again at the first. A deduction kept
+    // from another order's record must not pay more than this one's points or amount due, nor stay
+    // hidden where this record shows no points to undo it.
     reaction(
       () => this.orderStore.payVerify,
-      () => this.select(0),
+      () => {
+        this.select(0);
+        const { points, ratio, quellinPay, policyPoints } = this.record;
+        const paynum = quellinPay?.paynum;
+        this.deduction = offersPoints(policyPoints) ? deductionWithin(this.deduction, { points, ratio, paynum }) : 0;
+      },
     );
     // Each showing of the sheet starts the repeat-tap guard afresh.
     reaction(

@@ -1,6 +1,7 @@
 // Money of points, in exact decimals: a deduction is whole yuan, never negative, never more than
 // the member's points are worth nor more than the amount due.
 import Decimal from 'decimal.js';
+import { isEmptyObj } from '@/utils/helpers';
 
 function decimal(value: unknown): Decimal {
   if (value instanceof Decimal) {
@@ -64,6 +65,17 @@ export function deductionFor({ entry, points, ratio, paynum }: DeductionInput): 
   const money = moneyOfPoints(wanted, ratio);
   const due = decimal(paynum).floor().toNumber();
   return Math.max(0, Math.min(money, due));
+}
+
+/** Whether the record offers points (its `policyPoints` holds something: not empty, not "0" or false). */
+export function offersPoints(policyPoints: unknown): boolean {
+  return !isEmptyObj(policyPoints) && policyPoints !== '' && policyPoints !== false && policyPoints !== 0 && policyPoints !== '0';
+}
+
+/** A deduction set for an earlier record, cut to what this one allows: its points' money and its amount due. */
+export function deductionWithin(deduction: unknown, { points, ratio, paynum }: Omit<DeductionInput, 'entry'>): number {
+  const most = Math.min(moneyOfPoints(points, ratio), decimal(paynum).floor().toNumber());
+  return Math.max(0, Math.min(decimal(deduction).toNumber(), most));
 }
 
 /** The points sent with the payment: deduction ÷ ratio, or 0 when either is 0. */

@@ -15,6 +15,7 @@ import { pubSub } from '@/utils/pubSub';
 import { getParams } from '@/utils/url';
 import { payRecord } from '../__fixtures__/payRecord';
 import { PaySheet } from '../paySheet';
+import { amountToPay } from '../points';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), request: jest.fn() }));
 jest.mock('@/services/device/deeplink', () => ({ navigateAnything: jest.fn() }));
@@ -370,5 +371,25 @@ describe('the sheet', () => {
     expect(sheet.deduction).toBe(26);
     sheet.finish();
     expect(sheet.deduction).toBe(0);
+  });
+
+  // A web payment left by the page's back button keeps the sheet hidden, deduction and all, until
+  // another order is opened for payment.
+  it.each<[string, Partial<PayVerifyResult>, number, string]>([
+    ['a smaller amount due', { quellinPay: { ...payRecord().quellinPay, paynum: '20.00' } }, 20, '0'],
+    ['fewer points', { points: 900 }, 9, '449.5'],
+    ['no points at all', { points: 0 }, 0, '458.5'],
+    ['no points block', { policyPoints: '' }, 0, '458.5'],
+  ])('keeps a deduction within a new record of %s', async (_label, over, deduction, left) => {
+    const calls = serve(request, CHANNEL_ANSWERS);
+    const { sheet, show } = setup();
+    sheet.setEntry('0');
+    sheet.confirmPoints();
+    expect(sheet.deduction).toBe(26);
+    show(payRecord({ innerId: 'QX2', ...over }));
+    expect(sheet.deduction).toBe(deduction);
+    expect(amountToPay(sheet.record.quellinPay?.paynum, sheet.deduction)).toBe(left);
+    await payOn(sheet, 'wxpay');
+    expect(named(calls, 'PayFirstInfo')[0].params).toMatchObject({ innerId: 'QX2', points: deduction * 100 });
   });
 });
