@@ -68,6 +68,11 @@ export class VerifyForm {
     private readonly params: OrderVerifyParams,
     private readonly stores: VerifyFormStores,
   ) {
+    // The opener's record was priced with its room count (a stay extension's offer may give one).
+    const opened = Number(params.roomNum);
+    this.roomNum = Number.isInteger(opened) && opened >= 1 ? opened : 1;
+    // Known before the first drawing, so an extension never shows the new booking's texts.
+    this.isRenewal = isRenewalParam(params.renewal);
     makeAutoObservable<VerifyForm, 'params' | 'stores' | 'confirmed' | 'booking' | 'bookOnce'>(this, {
       params: false,
       stores: false,

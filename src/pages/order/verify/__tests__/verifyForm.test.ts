@@ -305,4 +305,28 @@ describe('booking', () => {
     expect(open(verifyRecord(), { renewal: { associatedId: 'Q0' } }).form.isRenewal).toBe(true);
     expect(open(verifyRecord(), { renewal: {} }).form.isRenewal).toBe(false);
   });
+
+  // The screen draws once before it opens the form: "立即预订" and the room-count row must not flash.
+  it.each<[string, OrderVerifyParams, boolean]>([
+    ['a stay extension', { renewal: { associatedId: 'Q0' } }, true],
+    ['a new booking', { hotelname: '栖遥酒店' }, false],
+  ])('knows %s before it is opened', (_label, params, renewal) => {
+    expect(new VerifyForm(params, formStores(verifyRecord())).isRenewal).toBe(renewal);
+  });
+
+  // A stay extension's offer may name its own room count; the record on screen was priced with it.
+  it.each<[string, unknown, number]>([
+    ['the count it was opened with', 2, 2],
+    ['a count given as text', '3', 3],
+    ['no count', undefined, 1],
+    ['a count of 0', 0, 1],
+    ['a count that is no whole number', '1.5', 1],
+  ])('books %s', async (_label, roomNum, booked) => {
+    const calls = serve(request, { OrderCreate: { innerId: 'Q1', payInfo: { needPay: false } } });
+    const { form } = open(verifyRecord(), { renewal: { associatedId: 'Q0' }, roomNum });
+    expect(form.choiced.roomNum).toBe(booked);
+    form.onBooking();
+    await settle();
+    expect(named(calls, 'OrderCreate')[0].params).toMatchObject({ roomNum: booked, roomcount: booked, choiced: { roomNum: booked } });
+  });
 });
