@@ -120,3 +120,59 @@ describe('memory cache', () => {
     expect(getCacheData('b')).toBeUndefined();
   });
 });
+
+describe('a phone upgraded from a build that kept the token and cookie in the key-value storage', () => {
+  // Each case is a fresh start: the move runs at the first use of a key in a run.
+  async function freshStart(plain: Record<string, string>, secure: Record<string, string> = {}) {
+    let started!: {
+      storage: typeof import('../storage');
+      asyncStorage: typeof AsyncStorage;
+      secureStore: import('@/services/device/secureStore').SecureStore;
+    };
+    await jest.isolateModulesAsync(async () => {
+      started = {
+        storage: require('../storage'),
+        asyncStorage: require('@react-native-async-storage/async-storage').default,
+        secureStore: require('@/services/device/secureStore').secureStore,
+      };
+    });
+    for (const [key, text] of Object.entries(plain)) {
+      await started.asyncStorage.setItem(key, text);
+    }
+    for (const [key, text] of Object.entries(secure)) {
+      await started.secureStore.setItem(key, text);
+    }
+    return started;
+  }
+
+  it.each([
+    ['the token', STORAGE_TOKEN, 'tok'],
+    ['the cookie text', STORAGE_COOKIE, 'sid=abc;'],
+  ])('moves %s into the keychain at its first read', async (_name, key, value) => {
+    const { storage, asyncStorage, secureStore } = await freshStart({ [key]: JSON.stringify(value), protocal: 'true' });
+    expect(await storage.getStorage(key)).toBe(value);
+    expect(await asyncStorage.getItem(key)).toBeNull();
+    expect(await asyncStorage.getItem('protocal')).toBe('true');
+    expect(await secureStore.getItem(key)).toBe(JSON.stringify(value));
+  });
+
+  it('keeps what the keychain already holds and drops the plain copy', async () => {
+    const { storage, asyncStorage } = await freshStart({ [STORAGE_TOKEN]: '"old"' }, { [STORAGE_TOKEN]: '"new"' });
+    expect(await storage.getStorage(STORAGE_TOKEN)).toBe('new');
+    expect(await asyncStorage.getItem(STORAGE_TOKEN)).toBeNull();
+  });
+
+  it('never lets the plain copy overwrite a value written before the first read', async () => {
+    const { storage, asyncStorage } = await freshStart({ [STORAGE_TOKEN]: '"old"' });
+    await Promise.all([storage.setStorage(STORAGE_TOKEN, 'fresh'), storage.getStorage(STORAGE_TOKEN)]);
+    expect(await storage.getStorage(STORAGE_TOKEN)).toBe('fresh');
+    expect(await asyncStorage.getItem(STORAGE_TOKEN)).toBeNull();
+  });
+
+  it('keeps the plain copy for the next start when the keychain refuses it', async () => {
+    const { storage, asyncStorage, secureStore } = await freshStart({ [STORAGE_TOKEN]: '"tok"' });
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore'));
+    expect(await storage.getStorage(STORAGE_TOKEN)).toBeUndefined();
+    expect(await asyncStorage.getItem(STORAGE_TOKEN)).toBe('"tok"');
+  });
+});
