@@ -1,8 +1,9 @@
 import { AppState, Linking, Platform } from 'react-native';
+import { when } from 'mobx';
 import { PUB_APP_ACTIVE, PUB_APP_BACKGROUND, timeout } from '@/config';
 import { listenBack } from '@/services/device/backButton';
 import { badge } from '@/services/device/badge';
-import { afterConsent, readConsent } from '@/services/appLogic/consent';
+import { afterConsent, consent, readConsent } from '@/services/appLogic/consent';
 import { onHandleUrlScheme } from '@/services/device/deeplink';
 import { setLocationConfiguration } from '@/services/device/location';
 import { mapSdk } from '@/services/device/mapSdk';
@@ -32,7 +33,8 @@ export function onAppStateChange(): void {
     if (state === 'active') {
       if (Platform.OS === 'ios') {
         badge.setBadgeNumber(0);
-      } else if (Platform.OS === 'android') {
+      } else if (Platform.OS === 'android' && consent.given) {
+        // The location SDK is not touched before the privacy consent; it has no notification then.
         mapSdk.removeNotification();
       }
     }
@@ -75,7 +77,12 @@ export async function runRootStartup(): Promise<{ remove(): void }> {
   readConsent().catch(error => logger.error('consent read failed', error));
   await handleLaunchUrl();
   urlScheme.addListener(payload => afterConsent(() => handleLink(payload, 'url scheme')));
-  mapSdk.createNotifyChannel();
+  // The location SDK is not touched before the privacy consent (also after a decline on a phone
+  // that kept the app running).
+  when(
+    () => consent.given,
+    () => mapSdk.createNotifyChannel(),
+  );
   AppState.addEventListener('change', onAppStateChange);
   const back = listenBack(onBackPress);
   setLocationConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter, settle, shownTab } from '@/app/__fixtures__/renderRouter';
 import { dropWaiting, readConsent, resetConsent, storeConsent } from '@/services/appLogic/consent';
 import * as deeplink from '@/services/device/deeplink';
+import { mapSdk } from '@/services/device/mapSdk';
 import { urlScheme, type UrlSchemePayload } from '@/services/device/urlScheme';
 import { setStorage } from '@/utils/storage';
 import { handleLaunchUrl, runRootStartup } from '../startup';
@@ -75,6 +76,33 @@ describe('links before the consent', () => {
     await act(() => readConsent());
     expect(handle).toHaveBeenCalledWith('tovuapp://hoteldetail?hid=1');
   });
+
+  it.each([
+    ['given in the dialog', () => storeConsent()],
+    [
+      'found stored',
+      async () => {
+        await setStorage('protocal', true);
+        await readConsent();
+      },
+    ],
+    [
+      'given after a decline that left the app open',
+      () => {
+        dropWaiting();
+        return storeConsent();
+      },
+    ],
+  ])(
+    'the location SDK makes its notification channel only once the consent is known (%s)',
+    async (_how, know) => {
+      const channel = jest.spyOn(mapSdk, 'createNotifyChannel');
+      act(() => jest.advanceTimersByTime(3000));
+      expect(channel).not.toHaveBeenCalled();
+      await act(know);
+      expect(channel).toHaveBeenCalled();
+    },
+  );
 
   it('the launch link is still handed on 3000 ms after the platform answered once the consent is known', async () => {
     handle.mockClear();

@@ -67,22 +67,29 @@ describe('app-state settle', () => {
   });
 
   it.each([
-    ['ios', 'badge'],
-    ['android', 'notification'],
-  ] as const)('on %s, becoming active clears the %s', (os, what) => {
+    ['ios', true, 'badge'],
+    ['android', true, 'notification'],
+    ['ios', false, 'badge'],
+    // Before the consent the location SDK is not touched.
+    ['android', false, 'nothing'],
+  ] as const)('on %s (consent stored: %s), becoming active clears the %s', (os, given, what) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    resetConsent();
+    if (given) {
+      consent.markGiven();
+    }
     const remove = jest.spyOn(mapSdk, 'removeNotification');
     const setBadge = jest.spyOn(badge, 'setBadgeNumber');
     setState('active');
     jest.advanceTimersByTime(500);
+    expect(events).toEqual(['active']);
     if (what === 'badge') {
       expect(setBadge).toHaveBeenCalledWith(0);
-      expect(remove).not.toHaveBeenCalled();
     } else {
-      expect(remove).toHaveBeenCalledTimes(1);
       expect(setBadge).not.toHaveBeenCalled();
     }
+    expect(remove).toHaveBeenCalledTimes(what === 'notification' ? 1 : 0);
     Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     remove.mockRestore();
     setBadge.mockRestore();
