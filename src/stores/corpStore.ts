@@ -1,4 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { PUB_USER_LOGOUT } from '@/config/events';
+import { pubSub } from '@/utils/pubSub';
 import type { ActionItem, PolicyText, ServerRecord } from './types';
 import { ask } from './request';
 
@@ -28,15 +30,25 @@ export interface CorpBindList {
   [key: string]: unknown;
 }
 
+const emptyHome = (): CorpHome => ({ currentCorp: {}, options: {} });
+const emptyBindList = (): CorpBindList => ({ items: [], policy: {} });
+
 export class CorpStore {
-  home: CorpHome | undefined = { currentCorp: {}, options: {} };
+  home: CorpHome | undefined = emptyHome();
   authTypes: CorpAuthType[] | undefined = [];
   hots: ActionItem[] | undefined = [];
   rights: ActionItem[] | undefined = [];
-  bindList: CorpBindList | undefined = { items: [], policy: {} };
+  bindList: CorpBindList | undefined = emptyBindList();
 
   constructor() {
     makeAutoObservable(this);
+    pubSub.subscribe(PUB_USER_LOGOUT, () => this.logOut(), 'corpStoreLogOut');
+  }
+
+  /** The member's company and bound companies go with the member: the next one never sees them. */
+  logOut(): void {
+    this.home = emptyHome();
+    this.bindList = emptyBindList();
   }
 
   async getCorpIndex(): Promise<void> {

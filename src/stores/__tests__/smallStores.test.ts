@@ -1,11 +1,13 @@
 import { hideLoading, showLoading } from '@/components/overlays';
 import { request } from '@/services/api';
 import { CommonStore } from '../commonStore';
+import { CorpStore } from '../corpStore';
 import { HomeStore } from '../homeStore';
 import { OrderStore } from '../orderStore';
 import { PermissionStore } from '../permissionStore';
 import { SearchStore } from '../searchStore';
 import { VerifyStore } from '../verifyStore';
+import { pubSub } from '@/utils/pubSub';
 import { deferred, serve } from '../__fixtures__/recordingRequest';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
@@ -155,5 +157,21 @@ describe('home feeds', () => {
     await store.getCopyWritingRelated();
     expect(calls).toEqual([{ urlName: 'CopyWritingRelated', params: { type: 'personalCenter' } }]);
     expect(store.copyWritingRelated).toEqual({ headContent: '欢迎回来' });
+  });
+});
+
+describe('corporate records', () => {
+  it('are emptied on "user_logout", so the next member never sees the last one\'s company', async () => {
+    serve(request, {
+      CorpIndex: { currentCorp: { corpName: '栖遥科技' }, options: { canSwitch: 1 } },
+      CorpBindList: { items: [{ corpId: 'c1', corpName: '栖遥科技', isDefault: 1 }], policy: { title: '说明' } },
+    });
+    const corp = new CorpStore();
+    await corp.getCorpIndex();
+    await corp.getCorpBindList();
+    expect(corp.home?.currentCorp?.corpName).toBe('栖遥科技');
+    pubSub.publish('user_logout');
+    expect(corp.home).toEqual({ currentCorp: {}, options: {} });
+    expect(corp.bindList).toEqual({ items: [], policy: {} });
   });
 });
