@@ -215,16 +215,19 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
     try {
       await request({ urlName: 'OrderSelectRoomSubmit', params: { roomNos, orderId: own.innerId } });
       own.submitted = true;
+      const done = () => {
+        pubSub.publish(PUB_ORDER_CHANGE);
+        navigateBack();
+      };
       showConfirm({
         title: '优先安排您入住一下房间',
         customContent: true,
         content: <SubmittedRooms roomNos={roomNos} />,
         showCancel: false,
         confirmText: '我知道了',
-        success: () => {
-          pubSub.publish(PUB_ORDER_CHANGE);
-          navigateBack();
-        },
+        success: done,
+        // The rooms are kept: the back button acknowledges them too, or the order would never show them.
+        onRequestClose: () => hideConfirm(done),
       });
     } catch (error) {
       logger.debug('OrderSelectRoomSubmit failed', error);

@@ -224,7 +224,14 @@ describe('the choice limit', () => {
 });
 
 describe('confirming', () => {
-  it('a paid order: the kept rooms, then "order_change" and back once the dialog is closed', async () => {
+  it.each([
+    ['by "我知道了"', () => dialog().success?.()],
+    // The back button closes it through the overlay, which runs the callback once it is closed.
+    ['by the back button', () => {
+      dialog().onRequestClose?.();
+      (hideConfirm as jest.Mock).mock.calls.at(-1)?.[0]?.();
+    }],
+  ])('a paid order: the kept rooms, then "order_change" and back once the dialog is closed %s', async (_how, close) => {
     let changes = 0;
     pubSub.subscribe(PUB_ORDER_CHANGE, () => (changes += 1), 'testRoomChange');
     await open({ innerId: 'QX1', payStatus: '1' });
@@ -233,7 +240,7 @@ describe('confirming', () => {
     await settle();
     expect(dialog()).toMatchObject({ title: '优先安排您入住一下房间', showCancel: false, confirmText: '我知道了' });
     expect(changes).toBe(0);
-    act(() => dialog().success?.());
+    act(close);
     await settle();
     expect(changes).toBe(1);
     expect(navigateBack).toHaveBeenCalledTimes(1);
