@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { PUB_APP_GRAYSCALE } from '@/config/events';
+import { PUB_APP_GRAYSCALE, PUB_USER_LOGOUT } from '@/config/events';
 import { settings } from '@/config/settings';
 import { STORAGE_TOKEN } from '@/config/storageKeys';
 import { initErrorReport } from '@/services/device/errorReport';
@@ -67,6 +67,12 @@ export class CommonStore {
 
   constructor() {
     makeAutoObservable(this);
+    // The levels' answer marks the member's own level: the next member never sees the last one's.
+    pubSub.subscribe(PUB_USER_LOGOUT, () => this.clearVipList(), 'commonStoreLogOut');
+  }
+
+  clearVipList(): void {
+    this.vipList = {};
   }
 
   get hasLsg(): boolean {

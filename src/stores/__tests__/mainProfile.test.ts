@@ -183,6 +183,14 @@ describe('answers', () => {
     expect(store.vipList).toEqual(levels);
   });
 
+  it('empties the membership levels on "user_logout", so the next member never sees the last one\'s level', async () => {
+    const store = new CommonStore();
+    serve(request, { VipListALl: { items: [{ vipLevel: 2, goodsName: '金卡' }], currentVipLevel: 2, showIndex: 1 } });
+    await store.getVipListAll();
+    pubSub.publish('user_logout');
+    expect(store.vipList).toEqual({});
+  });
+
   it('copies the environment name from the global data', () => {
     const store = new CommonStore();
     setGlobalData('env', 'beta');

@@ -1,6 +1,6 @@
-// The corporate home's state, loads and subscription.
+// The corporate home's state, loads and subscriptions.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { PUB_CORP_SWITCH } from '@/config/events';
+import { PUB_CORP_SWITCH, PUB_USER_LOGIN, PUB_USER_LOGOUT } from '@/config/events';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import type { SchedulingItem } from '@/stores/homeStore';
@@ -12,6 +12,8 @@ import { onCheckInput } from './checkInput';
 import type { CorpIndexContextValue, CorpIndexState, CorpIndexStateKey } from './context';
 
 const SWITCH_SUBSCRIPTION = 'corpswitch';
+const LOGIN_SUBSCRIPTION = 'corpUserLogin';
+const LOGOUT_SUBSCRIPTION = 'corpUserLogout';
 
 const logFailure = (what: string) => (error: unknown) => logger.debug(`[corp] ${what} failed`, error);
 
@@ -46,12 +48,17 @@ export function useCorpIndex(): CorpIndexContextValue {
   useEffect(() => {
     analytics.event('#企业会员#');
     pubSub.subscribe(PUB_CORP_SWITCH, getPageData, SWITCH_SUBSCRIPTION);
+    // A logout empties the store's company; the trips go with it, and the next login brings the member's own.
+    pubSub.subscribe(PUB_USER_LOGOUT, () => setSchedulings([]), LOGOUT_SUBSCRIPTION);
+    pubSub.subscribe(PUB_USER_LOGIN, getPageData, LOGIN_SUBSCRIPTION);
     getPageData();
     corpStore.getCorpBindIndex().catch(logFailure('CorpBindIndex'));
     corpStore.getCorpHots().catch(logFailure('CorpHots'));
     corpStore.getCorpRights().catch(logFailure('CorpRights'));
     return () => {
       pubSub.unsubscribe(PUB_CORP_SWITCH, SWITCH_SUBSCRIPTION);
+      pubSub.unsubscribe(PUB_USER_LOGOUT, LOGOUT_SUBSCRIPTION);
+      pubSub.unsubscribe(PUB_USER_LOGIN, LOGIN_SUBSCRIPTION);
     };
   }, [corpStore, getPageData]);
 

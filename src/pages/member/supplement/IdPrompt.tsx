@@ -80,6 +80,15 @@ export const IdPrompt = observer(function IdPromptModal({ rules }: { rules: IdPr
     return () => timers.forEach(clearTimeout);
   }, []);
 
+  // The typed values go with the inputs that show them: text no longer on screen (another
+  // member's above all) is never sent.
+  const drawn = visible && userStore.isLogIn && isDue(flag);
+  useEffect(() => {
+    if (!drawn) {
+      typed.current = {};
+    }
+  }, [drawn]);
+
   const decline = () => {
     showConfirm({
       content: '本次确定要放弃享受会员专属权益吗?',

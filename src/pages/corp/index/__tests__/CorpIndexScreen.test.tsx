@@ -97,6 +97,28 @@ describe('header', () => {
     expect(calls).toEqual([]);
   });
 
+  it('a logout takes the company and the trips away; the next login asks both again', async () => {
+    let company = '北京云帆科技有限公司';
+    const calls = serve(request, { ...answers(), CorpIndex: () => answers(company).CorpIndex });
+    const view = drawCorp();
+    await settle();
+    calls.length = 0;
+    act(() => pubSub.publish('user_logout'));
+    expect(screen.getByText('绑定企业享受企业待遇')).toBeTruthy();
+    expect(screen.queryByTestId('corp-trips')).toBeNull();
+    expect(calls).toEqual([]);
+    company = '上海启明咨询有限公司';
+    act(() => pubSub.publish('user_login'));
+    await settle();
+    expect(calls.map(c => c.urlName).sort()).toEqual(['CorpIndex', 'CorpScheduling']);
+    expect(screen.getByText('上海启明咨询有限公司')).toBeTruthy();
+    expect(screen.getByTestId('corp-trips')).toBeTruthy();
+    view.unmount();
+    calls.length = 0;
+    pubSub.publish('user_login');
+    expect(calls).toEqual([]);
+  });
+
   it('of two overlapping reloads the answer that arrives last is shown', async () => {
     const pending: Array<(v: unknown) => void> = [];
     serve(request, { ...answers(), CorpIndex: () => new Promise(resolve => pending.push(resolve)) });

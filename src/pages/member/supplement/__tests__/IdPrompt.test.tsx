@@ -170,6 +170,24 @@ describe('confirming', () => {
     expect(screen.queryByTestId('supplement-info')).toBeNull();
   });
 
+  it.each([
+    ['the member logs out and another logs in', () => stores.userStore.logOut()],
+    ['the flag drops and comes back', () => setMember(0)],
+  ])('typed values go with their fields: %s, and the empty fields send nothing', async (_name, away) => {
+    const calls = serve(request, {});
+    await openPrompt();
+    type('name', '周雨桐');
+    type('idcard', '11010519491231002X');
+    act(away);
+    await wait(2000);
+    act(() => setMember(1));
+    await wait(500);
+    expect(screen.getByTestId('supplement-info')).toBeTruthy();
+    await confirm();
+    expect(showToast).toHaveBeenCalledWith({ title: '请填写姓名' });
+    expect(calls).toEqual([]);
+  });
+
   it('a failure keeps it open with the values; a tap while the call runs sends nothing more', async () => {
     const answer = deferred();
     const calls = serve(request, { UserUpdateInfo: () => answer.promise });
