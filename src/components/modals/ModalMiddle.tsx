@@ -21,7 +21,8 @@ export function ModalMiddle({
     return null;
   }
   return (
-    <ModalWrapper onRequestClose={onRequestClose}>
+    // While it zooms out the modal still takes the back press, but its close wish has been answered.
+    <ModalWrapper onRequestClose={visible ? onRequestClose : undefined}>
       <View style={styles.layer}>
         {mask ? <View style={styles.mask} testID="modal-mask" /> : null}
         <KeyboardAvoidingView behavior="padding" style={styles.layer}>

@@ -24,7 +24,8 @@ export function SlideModal({ from, visible, mask = true, onRequestClose, childre
       ? [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [D_HEIGHT, 0] }) }]
       : [{ translateX: value.interpolate({ inputRange: [0, 1], outputRange: [D_WIDTH, 0] }) }];
   return (
-    <ModalWrapper onRequestClose={onRequestClose}>
+    // While it slides out the modal still takes the back press, but its close wish has been answered.
+    <ModalWrapper onRequestClose={visible ? onRequestClose : undefined}>
       <View style={styles.layer}>
         {mask ? <Animated.View style={[styles.mask, { opacity: value }]} testID="modal-mask" /> : null}
         <Animated.View

@@ -7,6 +7,7 @@ import React, {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useCovered } from '@/utils/screenFocus';
 
 interface Entry {
   key: number;
@@ -57,9 +58,12 @@ export function WindowLayerHost() {
 export function WindowLayer({ children }: { children?: ReactNode }) {
   const [key] = useState(() => nextKey++);
   const hosted = useSyncExternalStore(subscribe, hostCount) > 0;
+  // The window lies above every screen: while another screen covers the one that holds the piece
+  // (a link, a login), the piece leaves the window and comes back with its screen.
+  const covered = useCovered();
   useLayoutEffect(() => {
     const rest = entries.filter(e => e.key !== key);
-    if (!hosted) {
+    if (!hosted || covered) {
       if (rest.length !== entries.length) {
         changed(rest);
       }
@@ -68,7 +72,7 @@ export function WindowLayer({ children }: { children?: ReactNode }) {
     const at = entries.findIndex(e => e.key === key);
     const entry = { key, node: children };
     changed(at === -1 ? [...entries, entry] : entries.map((e, i) => (i === at ? entry : e)));
-  }, [children, hosted, key]);
+  }, [children, covered, hosted, key]);
   useLayoutEffect(() => () => changed(entries.filter(e => e.key !== key)), [key]);
   return hosted ? null : <>{children}</>;
 }

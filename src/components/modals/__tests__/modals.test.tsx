@@ -1,7 +1,8 @@
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { D_HEIGHT } from '@/utils/screen';
-import { ModalBottom, ModalMiddle, ModalRight } from '..';
+import { ModalBottom, ModalMiddle, ModalRight, WindowLayer, WindowLayerHost } from '..';
 
 type BackListener = () => boolean | null | undefined;
 let listeners: BackListener[] = [];
@@ -125,6 +126,22 @@ describe('back button', () => {
     expect(screenBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ModalMiddle', ModalMiddle],
+    ['ModalBottom', ModalBottom],
+    ['ModalRight', ModalRight],
+  ])('%s closing swallows the press without asking to close again', (_name, Modal) => {
+    const screenBack = jest.fn(() => true);
+    listeners.push(screenBack);
+    const close = jest.fn();
+    const view = render(<Modal visible onRequestClose={close}><Text>内容</Text></Modal>);
+    view.rerender(<Modal visible={false} onRequestClose={close}><Text>内容</Text></Modal>);
+    advance(100);
+    expect(pressBack()).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+
   it('goes back to the screen once the modals are gone', () => {
     const screenBack = jest.fn(() => true);
     listeners.push(screenBack);
@@ -133,5 +150,30 @@ describe('back button', () => {
     advance(300);
     pressBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('window layer', () => {
+  // The piece lies above every screen: a screen opened over its own (a link, a login) must not be
+  // hidden under it, nor lose its back press to it.
+  it('takes its piece out of the window while another screen covers the one that holds it', () => {
+    const close = jest.fn();
+    const view = drawWithNavigation(
+      <>
+        <WindowLayer>
+          <ModalBottom visible onRequestClose={close}><Text>续住</Text></ModalBottom>
+        </WindowLayer>
+        <WindowLayerHost />
+      </>,
+    );
+    expect(screen.getByText('续住')).toBeTruthy();
+    act(() => view.setFocused(false));
+    expect(screen.queryByText('续住')).toBeNull();
+    expect(pressBack()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+    act(() => view.setFocused(true));
+    expect(screen.getByText('续住')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

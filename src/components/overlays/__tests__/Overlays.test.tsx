@@ -1,6 +1,6 @@
 import { Animated, BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { hideLoading, Overlays, showActionSheet, showConfirm, showLoading, showTip, showToast } from '..';
+import { hideConfirm, hideLoading, Overlays, showActionSheet, showConfirm, showLoading, showTip, showToast } from '..';
 
 type BackListener = () => boolean | null | undefined;
 let listeners: BackListener[] = [];
@@ -241,5 +241,34 @@ describe('Android back button', () => {
     advance(600);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('强制更新')).toBeTruthy();
+  });
+
+  // A second press while the card zooms out must not run the dialog's back action again: one that
+  // acknowledges and leaves the screen would then leave the screen below as well.
+  it.each([
+    ['a back press', () => pressBack()],
+    ['the confirm button', () => fireEvent.press(screen.getByText('我知道了'))],
+  ])('after %s, a back press during the close runs nothing more and reaches no screen', (_case, first) => {
+    const screenBack = jest.fn(() => true);
+    listeners.push(screenBack);
+    const done = jest.fn();
+    render(<Overlays />);
+    call(() =>
+      showConfirm({ content: '已为您保留房间', showCancel: false, confirmText: '我知道了', success: done, onRequestClose: () => hideConfirm(done) }),
+    );
+    advance(200);
+    act(() => {
+      first();
+    });
+    advance(100);
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    advance(1000);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('已为您保留房间')).toBeNull();
   });
 });
