@@ -16,6 +16,7 @@ import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { useFocusCheck } from '@/utils/screenFocus';
 import { CardBrand, CornerBadge } from '../shared/CardBrand';
 import { dialHotline } from '../shared/hotline';
 
@@ -44,6 +45,7 @@ export const MemberCardScreen = observer(function MemberCardList() {
   // Taps while a switch runs, and after one succeeded, send nothing.
   const sending = useRef(false);
   const done = useRef(false);
+  const stillHere = useFocusCheck();
 
   useEffect(() => {
     analytics.event('#卡片选择#');
@@ -59,7 +61,10 @@ export const MemberCardScreen = observer(function MemberCardList() {
       await request({ urlName: SWITCH_CALL, params: { cardId: card.cardId, cardNo: card.cardNo } });
       done.current = true;
       pubSub.publish(PUB_VIP_SWITCH);
-      navigateBack();
+      // The overlay covers the screen only after 300 ms: a user who left before the answer keeps the screen below.
+      if (stillHere()) {
+        navigateBack();
+      }
     } catch (error) {
       logger.error(SWITCH_CALL, error);
     } finally {

@@ -6,6 +6,7 @@ import { afterLogInAppPrepare } from '@/services/appLogic';
 import { delay } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
+import { useFocusCheck } from '@/utils/screenFocus';
 import { endSession } from '../shared/logout';
 
 export const SAVE_CALL = 'UserUpdateInfo';
@@ -21,6 +22,7 @@ export function useMemberInfo() {
   const [, redraw] = useState(0);
   const saving = useRef(false);
   const leaving = useRef(false);
+  const stillHere = useFocusCheck();
 
   const edit = (key: EditKey) => (text: string) => {
     edits.current[key] = text;
@@ -60,7 +62,10 @@ export function useMemberInfo() {
     try {
       await endSession();
       await delay(BACK_AFTER_LOGOUT);
-      navigateBack();
+      // The back button takes the overlay down: a user who has left meanwhile keeps the screen below.
+      if (stillHere()) {
+        navigateBack();
+      }
     } finally {
       hideLoading();
     }

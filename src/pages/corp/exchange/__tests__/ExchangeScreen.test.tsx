@@ -155,6 +155,22 @@ describe('switching', () => {
     expect(navigateBack).toHaveBeenCalledTimes(1);
   });
 
+  it('left while the switch ran (the back button took the overlay down): "corp_switch" still comes, no screen goes back', async () => {
+    const answer = deferred<unknown>();
+    const published = jest.fn();
+    pubSub.subscribe('corp_switch', published, 'test');
+    serve(request, { CorpBindList: list(), CorpBindSwitch: () => answer.promise });
+    const view = draw();
+    await settle();
+    fireEvent.press(screen.getByTestId('corp-card-1'));
+    view.setFocused(false);
+    answer.resolve({});
+    await settle();
+    pubSub.unsubscribe('corp_switch', 'test');
+    expect(published).toHaveBeenCalledTimes(1);
+    expect(navigateBack).not.toHaveBeenCalled();
+  });
+
   it('a failed switch hides the loading, publishes nothing, asks no list and stays; a new tap may try again', async () => {
     const published = jest.fn();
     pubSub.subscribe('corp_switch', published, 'test');

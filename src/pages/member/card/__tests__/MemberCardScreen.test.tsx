@@ -8,6 +8,7 @@ import type { MemberCard } from '@/stores/userStore';
 import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { MemberCardScreen } from '../index';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
@@ -76,6 +77,21 @@ describe('the card selection', () => {
     expect(switches(calls)).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('left before a slow answer (the overlay not up yet): "vip_switch" still comes, no screen goes back', async () => {
+    const answer = deferred();
+    serve(request, { UserVipSwitch: () => answer.promise });
+    const published = jest.fn();
+    pubSub.subscribe('vip_switch', published, 'cardTest');
+    const view = drawWithNavigation(<MemberCardScreen />);
+    await tap('card-C1');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    view.setFocused(false);
+    await act(async () => answer.resolve({}));
+    expect(published).toHaveBeenCalledTimes(1);
+    expect(navigateBack).not.toHaveBeenCalled();
+    pubSub.unsubscribe('vip_switch', 'cardTest');
   });
 
   it('a failed switch publishes nothing, stays, and may be tried again', async () => {

@@ -7,6 +7,7 @@ import { stores } from '@/stores';
 import { serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import { navigate, navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { MemberInfo } from '../index';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
@@ -127,12 +128,12 @@ describe('logging out', () => {
     const calls = serve(request, { UserLogout: reply });
     const published = jest.fn();
     pubSub.subscribe('user_logout', published, 'infoTest');
-    render(<MemberInfo />);
+    const view = drawWithNavigation(<MemberInfo />);
     fireEvent.press(screen.getByText('退出'));
     const dialog = jest.mocked(showConfirm).mock.calls[0][0]!;
     expect(dialog).toMatchObject({ title: '请确认', content: '是否退出登录?', cancelText: '不退出', confirmText: '我要退出' });
     await act(async () => dialog.success?.());
-    return { calls, published };
+    return { calls, published, view };
   }
 
   afterEach(() => pubSub.unsubscribe('user_logout', 'infoTest'));
@@ -154,6 +155,14 @@ describe('logging out', () => {
     expect(hideLoading).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user who left during the pause (the back button took the overlay down) loses no further screen', async () => {
+    const { view } = await logOutWith({});
+    view.setFocused(false);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(navigateBack).not.toHaveBeenCalled();
     expect(hideLoading).toHaveBeenCalledTimes(1);
   });
 

@@ -9,6 +9,7 @@ import { stores } from '@/stores';
 import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import { navigate, navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { LogInScreen } from '../index';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
@@ -239,6 +240,29 @@ describe('a successful login', () => {
     expect(logins(calls)).toHaveLength(1);
     expect(published).toHaveBeenCalledTimes(1);
     expect(navigateBack).toHaveBeenCalledTimes(1);
+    pubSub.unsubscribe('user_login', 'loginTest');
+  });
+
+  it.each([
+    ['still on top', true, 1],
+    ['left meanwhile (the back button took the overlay down)', false, 0],
+  ])('the login screen %s when the second pause ends: goes back %d time(s)', async (_case, stays, backs) => {
+    serve(request, { UserLoginPhone: {}, UserInfo: MEMBER, UserVipList: { cards: [] } });
+    const published = jest.fn();
+    pubSub.subscribe('user_login', published, 'loginTest');
+    const view = drawWithNavigation(<LogInScreen />);
+    type(account(), '13800138000');
+    type(second(), '123456');
+    await tick();
+    await login();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    if (!stays) {
+      view.setFocused(false);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(published).toHaveBeenCalledTimes(1);
+    expect(navigateBack).toHaveBeenCalledTimes(backs);
+    expect(hideLoading).toHaveBeenCalledTimes(1);
     pubSub.unsubscribe('user_login', 'loginTest');
   });
 
