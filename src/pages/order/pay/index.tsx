@@ -1,6 +1,6 @@
 // The payment sheet, mounted once beside the stack: it lies over whatever screen asked for a
 // payment, takes it through a channel, and asks on return whether it went through.
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react';
 import { iconAliPay, iconArrowRightGrey, iconChecked, iconCloseBlack, iconIntellectActive, iconUnchek, iconUnionPay, iconVexPay, iconWxPay } from '@/assets/icons';
@@ -8,13 +8,14 @@ import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { ComButton, FixIphoneX } from '@/components/controls';
 import { ModalBottom } from '@/components/modals';
 import { noticeLines } from '@/components/shared';
-import { PUB_APP_ACTIVE, PUB_ORDER_PAY_CHECK } from '@/config/events';
+import { PUB_APP_ACTIVE, PUB_NAVIGATE_CHANGE, PUB_ORDER_PAY_CHECK } from '@/config/events';
 import { alipay } from '@/services/device/alipay';
 import { unionPay } from '@/services/device/unionpay';
 import { wxLaunchMiniApp, wxRegisterApp } from '@/services/device/wechat';
 import { stores } from '@/stores';
 import type { PayType, PayVerifyResult } from '@/stores/orderStore';
 import { css, flex, font, height, marginLeft, marginTop, padding, width } from '@/styles';
+import { getCurrentRoute } from '@/utils/navigation';
 import { toFixed } from '@/utils/number';
 import { pubSub } from '@/utils/pubSub';
 import { isIOS } from '@/utils/screen';
@@ -79,8 +80,30 @@ function CountNote({ count }: { count: PayType['count'] }) {
   );
 }
 
+const topRoute = () => getCurrentRoute().key;
+
+/**
+ * Whether a screen other than the one the sheet opened over is on top (a login that the server asks
+ * for mid-payment): the sheet lies above every screen, so it waits until that screen is gone.
+ */
+function useCovered(open: boolean): boolean {
+  const [top, setTop] = useState(topRoute);
+  const openedOn = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    pubSub.subscribe(PUB_NAVIGATE_CHANGE, () => setTop(topRoute()), 'orderPayRoute');
+    return () => {
+      pubSub.unsubscribe(PUB_NAVIGATE_CHANGE, 'orderPayRoute');
+    };
+  }, []);
+  useEffect(() => {
+    openedOn.current = open ? topRoute() : undefined;
+  }, [open]);
+  return open && openedOn.current !== undefined && openedOn.current !== top;
+}
+
 export const OrderPayView = observer(function PaymentSheet({ sheet }: { sheet: PaySheet }) {
-  const visible = sheet.visible;
+  const covered = useCovered(sheet.visible);
+  const visible = sheet.visible && !covered;
   const record = sheet.record;
   const channels = sheet.channels;
   const paynum = record.quellinPay?.paynum;

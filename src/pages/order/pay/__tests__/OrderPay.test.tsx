@@ -6,9 +6,15 @@ import { createSimulatedUnionPay } from '@/services/device/unionpay/simulated';
 import { OrderStore, type PayVerifyResult } from '@/stores/orderStore';
 import { payRecord } from '../__fixtures__/payRecord';
 import { OrderPayView } from '..';
+import { getCurrentRoute } from '@/utils/navigation';
+import { pubSub } from '@/utils/pubSub';
 import { PaySheet } from '../paySheet';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), request: jest.fn() }));
+jest.mock('@/utils/navigation', () => ({
+  ...jest.requireActual('@/utils/navigation'),
+  getCurrentRoute: jest.fn(() => ({ name: '/pages/order/verify/index', key: 'verify-1' })),
+}));
 jest.mock('@/components/overlays', () => ({
   showConfirm: jest.fn(),
   showLoading: jest.fn(),
@@ -98,6 +104,22 @@ it('reopens the dialog on the deduction set, and "不使用" takes it away', () 
   expect(field.getByTestId('pay-points-input').props.defaultValue).toBe('2600');
   act(() => dialog.fail?.());
   view.getByText('0 元');
+});
+
+it('steps aside while another screen is on top of the one it opened over, and comes back with it', () => {
+  const route = getCurrentRoute as jest.Mock;
+  draw();
+  const shown = () => screen.UNSAFE_queryByProps({ testID: 'order-pay' }) !== null;
+  expect(shown()).toBe(true);
+  // The server asks for a login mid-payment.
+  route.mockReturnValue({ name: '/pages/member/login/index', key: 'login-1' });
+  act(() => pubSub.publish('navigate_change'));
+  act(() => jest.advanceTimersByTime(300));
+  expect(shown()).toBe(false);
+  route.mockReturnValue({ name: '/pages/order/verify/index', key: 'verify-1' });
+  act(() => pubSub.publish('navigate_change'));
+  act(() => jest.advanceTimersByTime(300));
+  expect(shown()).toBe(true);
 });
 
 it('asks before closing, from the cross', () => {
