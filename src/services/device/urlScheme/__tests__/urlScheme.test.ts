@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import { Linking } from 'react-native';
 import { urlScheme } from '..';
 import { createSimulatedUrlScheme } from '../simulated';
@@ -13,6 +15,29 @@ describe('links of a phone build', () => {
     expect(handler).toHaveBeenCalledWith('tovuapp://hoteldetail?hid=1');
     sub.remove();
     expect(listen.mock.results[listen.mock.results.length - 1].value.remove).toHaveBeenCalled();
+  });
+});
+
+// A web page hands a "quellin://" link to the system, which gives it back only to an app that
+// claims the scheme; "tovuapp://" is the navigation's own prefix.
+describe('the schemes a phone build claims', () => {
+  const read = (file: string) => fs.readFileSync(path.resolve(__dirname, '../../../../..', file), 'utf8');
+  const androidSchemes = () => {
+    const app = read('android/app/src/main/AndroidManifest.xml').split('<application')[1] ?? '';
+    return [...app.matchAll(/android:scheme="([^"]+)"/g)].map(m => m[1]);
+  };
+  const iosSchemes = () => {
+    const list = read('ios/kelvox/Info.plist').split('<key>CFBundleURLSchemes</key>')[1]?.split('</array>')[0] ?? '';
+    return [...list.matchAll(/<string>([^<]+)<\/string>/g)].map(m => m[1]);
+  };
+
+  it.each([
+    ['android', 'tovuapp', androidSchemes],
+    ['android', 'quellin', androidSchemes],
+    ['ios', 'tovuapp', iosSchemes],
+    ['ios', 'quellin', iosSchemes],
+  ])('%s takes the links of "%s://"', (_os, scheme, schemes) => {
+    expect(schemes()).toContain(scheme);
   });
 });
 
