@@ -63,7 +63,9 @@ function Price({ booking }: { booking: RateBooking }) {
 }
 
 export const PriceLevelView = memo(function PriceLevel(props: PriceLevelViewProps) {
-  const { roomName, description = {}, booking, roomImg, roomTypeDesc, noBorder, testID, onShowDetail, onBooking } = props;
+  const { roomName, booking, roomImg, roomTypeDesc, noBorder, testID, onShowDetail, onBooking } = props;
+  // A further level may come with its description null: nothing to show, not a failure.
+  const description: LevelDescription = props.description ?? {};
   const tags = listOf<LevelTag>(description.tags).filter(t => t.content);
   const otherTags = listOf<{ content?: string }>(description.otherTags).filter(t => t.content);
   return (

@@ -75,6 +75,14 @@ describe('room types', () => {
     expect(screen.queryByTestId('room-pop-book')).toBeNull();
   });
 
+  it('a further level whose description is null keeps its room type drawn and books as any other', async () => {
+    const { calls } = await open([room('高级大床房', {}, [level('限时特惠', { description: null as never })])]);
+    expect(screen.getByTestId('room-0-level-0')).toHaveTextContent(/会员价/);
+    fireEvent.press(screen.getByTestId('room-0-level-1-book'));
+    await settle();
+    expect(verifies(calls)[0].params).toMatchObject({ roomtypename: '高级大床房', imcookies: 'rate-k-member' });
+  });
+
   it.each([
     ['LARGE', true],
     ['NORMAL', false],
