@@ -1,5 +1,6 @@
 // Dialogs that explain a missing permission and lead to the system's question or the settings page.
 import { hideConfirm, showConfirm } from '@/components/overlays';
+import { getCurrentLocation } from '@/services/appLogic/currentLocation';
 import { permissionResult, settingsOpener } from '@/services/device/permissions';
 import { checkLocation } from '@/services/device/permissions';
 import { stores } from '@/stores';
@@ -85,11 +86,20 @@ export function showNotificationTips(purpose = '发送提醒', onGo?: () => void
   });
 }
 
+/**
+ * The dialog's "授权定位" shows the lookup as under way: once the system has been answered it is
+ * made (granted), or ended as failed (refused), so the booking box never waits for ever.
+ */
+async function authoriseLocation(): Promise<void> {
+  await checkLocation();
+  await getCurrentLocation();
+}
+
 /** The gate before seeking the position: true when location is held, else the dialog and false. */
 export async function checkBusinessPermission(): Promise<boolean> {
   if (stores.permissionStore.locationPermission) {
     return true;
   }
-  showLocationTips(checkLocation);
+  showLocationTips(authoriseLocation);
   return false;
 }

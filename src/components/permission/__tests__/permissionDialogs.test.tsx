@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { check, openSettings, request } from 'react-native-permissions';
 import { ConfirmController } from '@/components/overlays/dialogController';
 import { clearOverlaySlot, setOverlaySlot } from '@/components/overlays/layer';
+import { locationService } from '@/services/device/location';
 import { stores } from '@/stores';
 import { checkBusinessPermission, showLibraryTips, showNotificationTips } from '..';
 
@@ -62,6 +63,24 @@ describe('checkBusinessPermission', () => {
     expect(asked).toHaveBeenCalledTimes(1);
     expect(settingsOpened).not.toHaveBeenCalled();
     expect(permissionStore.locationPermissionValue).toBe('granted');
+  });
+
+  it.each([
+    ['granted: the position is then sought', 'granted', 1, true, false],
+    ['refused: the lookup ends as failed', 'denied', 0, false, true],
+  ])('the system answered, %s', async (_name, answer, fixes, locating, fail) => {
+    permissionStore.changePermissionStatus('locationPermissionValue', 'denied');
+    checked.mockResolvedValue('denied');
+    asked.mockResolvedValue(answer);
+    const position = jest.spyOn(locationService, 'getCurrentPosition').mockReturnValue(new Promise(() => undefined));
+    await checkBusinessPermission();
+    jest.advanceTimersByTime(200);
+    confirm.pressConfirm();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(position).toHaveBeenCalledTimes(fixes);
+    expect(locationStore.locating).toBe(locating);
+    expect(locationStore.locationFail).toBe(fail);
+    position.mockRestore();
   });
 
   it.each([
