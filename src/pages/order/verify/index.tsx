@@ -35,7 +35,12 @@ export interface OrderVerifyScreenProps {
   route?: { params?: OrderVerifyParams };
 }
 
-export const OrderVerifyScreen = observer(function BookingForm({ route }: OrderVerifyScreenProps) {
+/** Brought back with other parameters (another room booked from a link), the form starts afresh. */
+export function OrderVerifyScreen({ route }: OrderVerifyScreenProps) {
+  return <OrderVerifyPage key={JSON.stringify(route?.params ?? {})} route={route} />;
+}
+
+const OrderVerifyPage = observer(function BookingForm({ route }: OrderVerifyScreenProps) {
   const params = route?.params ?? {};
   const verifyStore = useStore('verifyStore');
   const orderStore = useStore('orderStore');

@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { showConfirm } from '@/components/overlays';
 import { request } from '@/services/api';
 import { onHandleActionUrl } from '@/services/device/deeplink';
 import { serve } from '@/stores/__fixtures__/recordingRequest';
+import { Provider } from 'mobx-react';
 import { drawForm, pick, PARAMS } from '../__fixtures__/drawForm';
-import { verifyAnswer, verifyRecord } from '../__fixtures__/verifyRecord';
+import { OrderVerifyScreen, type OrderVerifyParams } from '..';
+import { formStores, verifyAnswer, verifyRecord } from '../__fixtures__/verifyRecord';
 import { describePoints } from '../Integral';
 import { stayLine } from '../VerifyHotelInfo';
 
@@ -168,6 +171,33 @@ describe('changing the rows', () => {
     await pick(0);
     within(screen.getByTestId('verify-info-edit')).getByText('14:00');
     expect(screen.getByTestId('verify-input-guestName').props.value).toBe('林晓雯');
+  });
+});
+
+describe('brought back with other parameters', () => {
+  it('starts afresh for them, and keeps the typed answers when they are the same', () => {
+    const stores = formStores(verifyRecord());
+    const extension = { ...PARAMS, renewal: { associatedId: 'Q0' } };
+    let bringBack: (params: OrderVerifyParams) => void = () => undefined;
+    function Stack() {
+      const [params, setParams] = useState<OrderVerifyParams>(extension);
+      bringBack = setParams;
+      return <OrderVerifyScreen route={{ params }} />;
+    }
+    render(
+      <Provider {...stores}>
+        <Stack />
+      </Provider>,
+    );
+    screen.getByText('确认续住');
+    fireEvent.changeText(screen.getByTestId('verify-input-guestName'), '王小明');
+    act(() => bringBack({ ...extension }));
+    expect(screen.getByTestId('verify-input-guestName').props.value).toBe('王小明');
+    // A new booking of another hotel, from a link, over the extension's form.
+    act(() => bringBack({ ...PARAMS, hid: '20101', hotelname: '栖遥酒店(上海静安寺店)' }));
+    screen.getByText('立即预订');
+    screen.getByTestId('verify-row-rooms');
+    expect(screen.getByTestId('verify-input-guestName').props.value).not.toBe('王小明');
   });
 });
 
