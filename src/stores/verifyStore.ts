@@ -99,7 +99,8 @@ export class VerifyStore {
    * outcome); rejects when the newest question fails.
    */
   async getOrderVerify(params: Record<string, unknown> = {}): Promise<boolean> {
-    if (!params.roomNum) {
+    // The count may come as a number or a text ("0" counts as none).
+    if (!params.roomNum || Number(params.roomNum) === 0) {
       params.roomNum = 1;
     }
     const { checkIn, checkOut } = this.commonStore.stayInfo;

@@ -37,6 +37,7 @@ describe('booking form', () => {
       { roomNum: 0, checkIn: '2025-05-16', checkOut: '2025-05-18' },
       { roomNum: 1, checkIn: '2025-05-16', checkOut: '2025-05-18' },
     ],
+    ['a count of 0 written as text', { roomNum: '0' }, { roomNum: 1, checkIn: '2025-05-15', checkOut: '2025-05-16' }],
   ])('%s asks with the stay dates under the record', async (_name, params: Record<string, unknown>, sent) => {
     const store = new VerifyStore(new CommonStore());
     const calls = serve(request, { OrderVerify: form('栖遥酒店(北京国贸店)') });
