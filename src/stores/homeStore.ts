@@ -1,4 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { PUB_USER_LOGOUT } from '@/config/events';
+import { pubSub } from '@/utils/pubSub';
 import type { ActionItem } from './types';
 import { ask } from './request';
 
@@ -57,6 +59,12 @@ export class HomeStore {
 
   constructor() {
     makeAutoObservable(this);
+    // The trips are the member's own orders: they go with the member, also when the reload fails.
+    pubSub.subscribe(PUB_USER_LOGOUT, () => this.clearScheduling(), 'homeStoreLogOut');
+  }
+
+  clearScheduling(): void {
+    this.homeScheduling = [];
   }
 
   async getHomeAds(): Promise<void> {

@@ -152,6 +152,15 @@ describe('home feeds', () => {
     expect(store.homeQuick).toEqual(expected);
   });
 
+  it('empties the trips on "user_logout"', async () => {
+    const store = new HomeStore();
+    serve(request, { HomeScheduling: { items: [{ orderNo: 'QX1', hotelName: '栖遥酒店(北京国贸CBD店)' }] } });
+    await store.getHomeScheduling();
+    expect(store.homeScheduling).toHaveLength(1);
+    pubSub.publish('user_logout');
+    expect(store.homeScheduling).toEqual([]);
+  });
+
   it('asks the copy-writing texts for the profile', async () => {
     const store = new HomeStore();
     const calls = serve(request, { CopyWritingRelated: { headContent: '欢迎回来' } });
