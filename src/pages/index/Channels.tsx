@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { BasicImage, ShadowView } from '@/components';
 import type { ActionItem } from '@/stores/types';
 import { margin, zoom } from '@/styles';
-import { flagSet, openGated } from './actionGate';
+import { flagSet, openGated } from '@/services/device/deeplink/gate';
 import { PageDots } from './PageDots';
 import { Pager } from './Pager';
 import { useStore } from './useStores';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { BasicImage } from '@/components';
 import { zoom } from '@/styles';
 import { D_HEIGHT, D_WIDTH } from '@/utils/screen';
-import { openGated } from './actionGate';
+import { openGated } from '@/services/device/deeplink/gate';
 import { createQuickDrag, readQuickPosition, storeQuickPosition, type Offset, type QuickFrame } from './quickPosition';
 import { useStore } from './useStores';
 

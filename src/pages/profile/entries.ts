@@ -1,9 +1,7 @@
 // The entry blocks' items and what a tap on one does.
-import { ROUTE_LOGIN } from '@/app/routes';
-import { onHandleActionUrl } from '@/services/device/deeplink';
+import { flagSet, openGated } from '@/services/device/deeplink/gate';
 import { stores } from '@/stores';
 import type { ActionItem } from '@/stores/types';
-import { navigate } from '@/utils/navigation';
 
 /** The items of an entry block: a record holding `items`, or a plain list. */
 export function entryItems(entrance: unknown): ActionItem[] {
@@ -14,11 +12,10 @@ export function entryItems(entrance: unknown): ActionItem[] {
   return Array.isArray(items) ? (items as ActionItem[]) : [];
 }
 
-/** A member-only item opens the login for a guest; any other tap runs the item's action. */
+/**
+ * A member-only item opens the login for a guest; any other tap runs the item's action. The flag is
+ * read as the home tab reads it, so "0" frees an item here as it frees a channel there.
+ */
 export function onEntryPress(item: ActionItem): void {
-  if (item.needLogin && !stores.userStore.isLogIn) {
-    navigate(ROUTE_LOGIN);
-    return;
-  }
-  onHandleActionUrl(item);
+  openGated(item, flagSet(item.needLogin), stores.userStore.isLogIn);
 }

@@ -115,6 +115,26 @@ describe('a guest', () => {
     fireEvent.press(screen.getByTestId('profile-ad-0'));
     expect(navigateAnything).toHaveBeenCalledWith(ADS.items[0]);
   });
+
+  // The same flag as on the home channels, in any form the server gives it.
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    ['', false],
+    [undefined, false],
+  ])('an entry with needLogin %p: the login opens %p', async (needLogin, gated) => {
+    const item = { ...HOME.entrance1.items[0], needLogin };
+    const home = { ...HOME, entrance1: { items: [item] } };
+    serve(request, { UserInfo: { user: loggedOutInfo().user }, UserHome: home, UserHomeAds: ADS });
+    await draw();
+    fireEvent.press(screen.getByText('我的收藏'));
+    expect(navigate).toHaveBeenCalledTimes(gated ? 1 : 0);
+    expect(onHandleActionUrl).toHaveBeenCalledTimes(gated ? 0 : 1);
+  });
 });
 
 describe('a member', () => {
