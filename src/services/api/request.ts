@@ -83,8 +83,15 @@ async function display(failure: unknown, urlName: string): Promise<void> {
   }
 }
 
-async function fail(failure: unknown, urlName: string, address: string, ignoreError: boolean): Promise<never> {
-  const httpStatus = failure instanceof CallFailure ? failure.httpStatus : undefined;
+async function fail(
+  failure: unknown,
+  urlName: string,
+  address: string,
+  ignoreError: boolean,
+  answeredStatus?: number,
+): Promise<never> {
+  // A refusal of the status handling came with an answer too: its block names that answer's status.
+  const httpStatus = (failure instanceof CallFailure ? failure.httpStatus : undefined) ?? answeredStatus;
   const message = failure instanceof Error ? failure.message : String(failure);
   logger.debug('[api] failed', { urlName, address, message, httpStatus });
   logger.error('Request Error');
@@ -114,15 +121,17 @@ export async function request<R = ResponseResult>({
     }
     return fail(refusal, urlName, '', ignoreError);
   }
+  let answeredStatus: number | undefined;
   try {
     const data = getRequestData(params);
     const response = await httpClient.request({ method, url: address, data });
+    answeredStatus = response.status;
     if (response.status !== 200) {
       throw new CallFailure(`HTTP ${response.status}`, 'noAnswer', response.status);
     }
     logger.debug('[api] answered', { urlName, address, httpStatus: response.status });
     return (await filterResponseStatus(response.data)) as ResponseEnvelope<R> | CodeResult;
   } catch (failure) {
-    return fail(failure, urlName, address, ignoreError);
+    return fail(failure, urlName, address, ignoreError, answeredStatus);
   }
 }

@@ -118,6 +118,16 @@ describe('refusals', () => {
     }
   });
 
+  it.each([
+    ['a refusal', { stat: 0, msg: '手机号错误' }],
+    ['an unexpected status', { stat: 3, msg: '系统维护' }],
+  ])('names the HTTP status of the answer in the debug block of %s', async (_label, envelope) => {
+    const debug = jest.spyOn(logger, 'debug');
+    answerWith(envelope);
+    await api.request({ urlName: 'OrderCreate' }).catch(() => undefined);
+    expect(debug).toHaveBeenCalledWith('[api] failed', expect.objectContaining({ urlName: 'OrderCreate', httpStatus: 200 }));
+  });
+
   it('13 publishes "user_logout" before opening the login screen, and shows nothing', async () => {
     const order: string[] = [];
     pubSub.subscribe('user_logout', () => order.push('logout'), 'statusTest');
