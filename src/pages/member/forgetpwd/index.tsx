@@ -10,6 +10,7 @@ import { analytics } from '@/services/device/analytics';
 import { css, flex, font, height, marginTop, width } from '@/styles';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
+import { useFocusCheck } from '@/utils/screenFocus';
 import { FormField } from '../shared/FormField';
 import { MemberPage } from '../shared/MemberPage';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -21,6 +22,8 @@ export function ForgetPwdScreen() {
   const [phone, setPhone] = useState('');
   const [name, setName] = useState('');
   const sending = useRef(false);
+  // The back button takes the loading overlay down: a user who has left meanwhile keeps the login screen.
+  const stillHere = useFocusCheck();
 
   useEffect(() => {
     analytics.event('#验证码登录#');
@@ -45,7 +48,9 @@ export function ForgetPwdScreen() {
         | { msg?: unknown }
         | undefined;
       showToast({ title: typeof answer?.msg === 'string' ? answer.msg : '' });
-      navigateBack();
+      if (stillHere()) {
+        navigateBack();
+      }
     } catch (error) {
       logger.error(FORGET_CALL, error);
     } finally {

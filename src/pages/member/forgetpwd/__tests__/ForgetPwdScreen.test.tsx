@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hideLoading, showToast } from '@/components/overlays';
 import { request } from '@/services/api';
-import { serve } from '@/stores/__fixtures__/recordingRequest';
+import { deferred, serve } from '@/stores/__fixtures__/recordingRequest';
 import { navigateBack } from '@/utils/navigation';
+import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { ForgetPwdScreen } from '../index';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
@@ -50,6 +51,19 @@ describe('password recovery', () => {
     expect(calls).toEqual([]);
     expect(showToast).toHaveBeenCalledWith({ title: '重置密码已发送' });
     expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user who left while it ran (the back button took the overlay down) keeps the login screen', async () => {
+    const answer = deferred();
+    serve(request, { UserLoginForget: answer.promise });
+    const view = drawWithNavigation(<ForgetPwdScreen />);
+    fill('8800100086', '林晓雯');
+    await press();
+    view.setFocused(false);
+    await act(async () => answer.resolve({}));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(navigateBack).not.toHaveBeenCalled();
     expect(hideLoading).toHaveBeenCalledTimes(1);
   });
 
