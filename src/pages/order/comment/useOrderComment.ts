@@ -103,7 +103,12 @@ export function useOrderComment(params: OrderCommentParams | undefined): OrderCo
         content: '众人拾柴火焰高，感谢您为广大用户贡献精彩点评~',
         showCancel: false,
         confirmText: '确定',
-        success: () => navigateBack(),
+        // A guest who left while the call ran is on the order detail already: never close that one.
+        success: () => {
+          if (own.alive) {
+            navigateBack();
+          }
+        },
       });
     } catch (error) {
       logger.error('OrderCommentSubmit failed', error);

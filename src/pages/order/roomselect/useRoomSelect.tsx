@@ -72,7 +72,7 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
   }, []);
 
   const measure = useCallback(
-    (floors: RoomSelectState['floors'], generation: number) => {
+    (floors: RoomSelectState['floors']) => {
       floors.forEach((floor, i) => {
         if (!floor?.floorRoomUrl) {
           return;
@@ -80,8 +80,12 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
         Image.getSize(
           floor.floorRoomUrl,
           (w, h) => {
-            if (life.current.alive && generation === life.current.generation && w > 0 && h > 0) {
+            if (life.current.alive && w > 0 && h > 0) {
               update(s => {
+                // A size outlives newer loads (a failed one measures nothing), unless they changed this floor's picture.
+                if (s.floors[i]?.floorRoomUrl !== floor.floorRoomUrl) {
+                  return {};
+                }
                 const imgsHeight = [...s.imgsHeight];
                 imgsHeight[i] = planHeight(w, h, D_WIDTH);
                 return { imgsHeight };
@@ -118,10 +122,10 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
       }
       const result = answer?.result;
       if (result && typeof result === 'object') {
-        if (Array.isArray(result.floors)) {
-          measure(result.floors, generation);
-        }
         update(() => ({ ...result }));
+        if (Array.isArray(result.floors)) {
+          measure(result.floors);
+        }
       }
     } catch (error) {
       logger.debug('OrderSelectRoomInit failed', error);
@@ -217,7 +221,10 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
       own.submitted = true;
       const done = () => {
         pubSub.publish(PUB_ORDER_CHANGE);
-        navigateBack();
+        // A guest who left while the call ran is on the order already: never close that screen.
+        if (own.alive) {
+          navigateBack();
+        }
       };
       showConfirm({
         title: '优先安排您入住一下房间',
@@ -253,7 +260,9 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
         own.paying = true;
         try {
           await stores.orderStore.getPayVerify({ innerId: String(own.innerId ?? '') });
-          navigateBack();
+          if (own.alive) {
+            navigateBack();
+          }
           setTimeout(() => stores.orderStore.onChangeOrderPayVisible(true), SHEET_AFTER_BACK);
         } catch (error) {
           logger.debug('PayVerify failed', error);

@@ -162,6 +162,24 @@ describe('submission', () => {
     pubSub.unsubscribe(PUB_ORDER_CHANGE, 'testCommentChange');
   });
 
+  it('a guest who left while the review was sent still hears of it, and is not taken back a second time', async () => {
+    let changes = 0;
+    pubSub.subscribe(PUB_ORDER_CHANGE, () => (changes += 1), 'testCommentChange');
+    const answer = deferred<unknown>();
+    await open({ innerId: 'QX1' }, { OrderCommentSubmit: () => answer.promise });
+    rate(0, 4);
+    rate(1, 4);
+    type('不错');
+    fireEvent.press(button());
+    screen.unmount();
+    await act(async () => answer.resolve({}));
+    expect(changes).toBe(1);
+    expect(dialog()).toMatchObject({ title: '评论成功' });
+    act(() => dialog().success?.());
+    expect(navigateBack).not.toHaveBeenCalled();
+    pubSub.unsubscribe(PUB_ORDER_CHANGE, 'testCommentChange');
+  });
+
   it('a failed submission keeps the scores and text, and can be sent again', async () => {
     let n = 0;
     const calls = await open({ innerId: 'QX1' }, { OrderCommentSubmit: () => (n++ === 0 ? new Error('busy') : {}) });

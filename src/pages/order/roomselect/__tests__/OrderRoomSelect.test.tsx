@@ -130,6 +130,25 @@ describe('the plan', () => {
     expect(chips()).toEqual([]);
   });
 
+  it.each<[string, string | undefined, boolean]>([
+    ['a failed load keeps the sizes asked before it', undefined, true],
+    ['a load that changed the picture drops its old size', 'https://img.example/9b.png', false],
+  ])('%s', async (_name, newPicture, shown) => {
+    const sizes: (() => void)[] = [];
+    getSize.mockImplementation(((_uri, ok) => sizes.push(() => ok(750, 1000))) as SizeAnswer);
+    let n = 0;
+    const changed = FLOORS.map((f, i) => (i === 1 && newPicture ? { ...f, floorRoomUrl: newPicture } : f));
+    await open({ innerId: 'QX1', payStatus: 1 }, (p: Record<string, unknown> | undefined) =>
+      n++ === 0 ? answer()(p) : newPicture ? { ...answer()(p), floors: changed } : new Error('down'),
+    );
+    fireEvent.press(screen.getByTestId('open-floors'));
+    fireEvent.press(screen.getByTestId('floor-1'));
+    await settle();
+    // The sizes of the first answer come only now; a changed picture is measured anew later.
+    act(() => sizes.splice(0, 2).forEach(size => size()));
+    expect(screen.queryByTestId('floor-plan') !== null).toBe(shown);
+  });
+
   it('a floor without a picture shows the list and the footer, and no plan', async () => {
     await open({ innerId: 'QX1', payStatus: 1 });
     fireEvent.press(screen.getByTestId('open-floors'));
@@ -245,6 +264,28 @@ describe('confirming', () => {
     expect(changes).toBe(1);
     expect(navigateBack).toHaveBeenCalledTimes(1);
     pubSub.unsubscribe(PUB_ORDER_CHANGE, 'testRoomChange');
+  });
+
+  // Unpaid: the pay-first question's confirm starts the payment record's load. Paid: the kept rooms' dialog follows the submission.
+  const pressConfirm = () => {
+    dialog().success?.();
+  };
+  it.each<[string, OrderRoomSelectParams, () => void, () => void]>([
+    ['the kept rooms of a paid order', { innerId: 'QX1', payStatus: 1 }, () => undefined, pressConfirm],
+    ['the payment record of an unpaid order', { innerId: 'QX1', payStatus: 0 }, pressConfirm, () => undefined],
+  ])('a guest who left while %s came is not taken back a second time', async (_name, params, begin, end) => {
+    const late = deferred<unknown>();
+    const getPayVerify = jest.spyOn(stores.orderStore, 'getPayVerify').mockReturnValue(late.promise as Promise<void>);
+    await open(params, answer({ unpaid: true }), { OrderSelectRoomSubmit: () => late.promise });
+    fireEvent.press(screen.getByTestId('spot-801'));
+    fireEvent.press(screen.getByTestId('room-confirm'));
+    act(begin);
+    screen.unmount();
+    await act(async () => late.resolve({}));
+    act(end);
+    await settle(300);
+    expect(navigateBack).not.toHaveBeenCalled();
+    getPayVerify.mockRestore();
   });
 
   it('a failed submission keeps the choice for another try', async () => {
