@@ -1,6 +1,6 @@
 // The top block of the hotel list: the header, one tab per filter group, and the drop-down panel
 // holding the pending choices until "完成".
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { icons } from '@/assets';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
@@ -60,6 +60,14 @@ export function FiltersElement() {
   const onLayout = (event: LayoutChangeEvent) => setTop(event.nativeEvent.layout.height);
   const showTabs = !isTitleBar(uicontrol?.searchbox);
   const group = open === null ? undefined : filters[open];
+  const tabGone = group !== undefined && (!showTabs || (group.type === 'sort' && type !== 'list'));
+
+  // The panel goes with its tab (the map hides the sort tab, a title bar all of them).
+  useEffect(() => {
+    if (tabGone) {
+      close();
+    }
+  }, [tabGone, close]);
 
   return (
     <BasicView style={styles.wrap}>
@@ -84,7 +92,7 @@ export function FiltersElement() {
           </BasicView>
         ) : null}
       </BasicView>
-      {group && open !== null ? (
+      {group && open !== null && !tabGone ? (
         <FilterPanel
           top={top}
           shown={shown}

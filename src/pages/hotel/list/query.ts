@@ -176,7 +176,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => Boolean(v) && typ
 
 /**
  * The state after an answer: only the named fields are taken; a field the answer lacks keeps its
- * value, except `uicontrol` ({}) and `hls` ([]). A later page is appended.
+ * value, except `uicontrol` ({}) and `hls` ([]). `msg` is always the envelope's own. A later page is appended.
  */
 export function mergeAnswer(
   state: HotelListState,
@@ -191,7 +191,7 @@ export function mergeAnswer(
     hls: append ? [...state.hls, ...hls] : hls,
     uicontrol: isRecord(answer.uicontrol) ? { ...answer.uicontrol } : {},
     loaded: true,
-    msg: typeof msg === 'string' ? msg : state.msg,
+    msg: typeof msg === 'string' ? msg : '',
   };
   if (answer.total !== undefined && answer.total !== null && Number.isFinite(Number(answer.total))) {
     next.total = Number(answer.total);

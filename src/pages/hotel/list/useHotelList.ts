@@ -38,6 +38,8 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
     generation: 0,
     /** Generation of the running page request started at the list's end, or -1. */
     paging: -1,
+    /** Count of settled camera moves; a place lookup of an older one asks nothing. */
+    settled: 0,
     alive: true,
   });
   const mapRef = useRef<MapHandle | null>(null);
@@ -186,9 +188,11 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
         return;
       }
       later('settle', SETTLE_DELAY, () => {
+        const settled = ++query.current.settled;
         cameraFields(event).then(fields => {
           // Once the list is shown again, a move of the map that has gone asks nothing.
-          if (fields && query.current.alive && current.current.type === 'map') {
+          const latest = settled === query.current.settled;
+          if (fields && latest && query.current.alive && current.current.type === 'map') {
             query.current.generation += 1;
             query.current.sinceId = 0;
             getHotelList(fields);

@@ -261,6 +261,30 @@ describe('the filter bar', () => {
     expect(lists(calls)[2].params).toMatchObject({ sort: 0, filter: {} });
   });
 
+  // A panel whose tab is gone would let the user change what no tab shows.
+  it.each<[string, string, (answer: Record<string, unknown>) => void]>([
+    ['the sort panel once the map is switched on', 'sort', () => fireEvent.press(screen.getByTestId('hotel-list-switch'))],
+    [
+      'a panel once an answer brings the title bar',
+      'facility',
+      answer => {
+        answer.uicontrol = { searchbox: 0, title: '周边酒店' };
+        act(() => pubSub.publish('date_change'));
+      },
+    ],
+  ])('closes %s', async (_name, tab, hideTab) => {
+    const answer: Record<string, unknown> = { hls: hotels(0, 3), total: 3, uicontrol: { searchbox: 1 } };
+    serve(request, { HotelFilter: FILTERS, HotelList: () => answer });
+    drawList();
+    await settle();
+    fireEvent.press(screen.getByTestId(`filter-tab-${tab}`));
+    expect(screen.getByTestId('filter-panel')).toBeTruthy();
+    hideTab(answer);
+    await settle();
+    expect(screen.queryByTestId(`filter-tab-${tab}`)).toBeNull();
+    expect(screen.queryByTestId('filter-panel')).toBeNull();
+  });
+
   it('shows no tabs and no switch for a title bar', async () => {
     serve(request, { HotelFilter: FILTERS, HotelList: { hls: [], total: 0, uicontrol: { searchbox: 0, title: '周边酒店' } } });
     drawList({});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { request } from '@/services/api';
 import { toView } from '@/services/device/mapView/projection';
-import { serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
+import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import { stores } from '@/stores';
 import { navigate } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
@@ -160,6 +160,27 @@ describe('camera moves over the map', () => {
     ]);
     expect(screen.getByText('L酒店0')).toBeTruthy();
     expect(screen.queryByText('M酒店0')).toBeNull();
+  });
+
+  it('a place lookup that answers after a newer settled move asks nothing: the markers follow the camera', async () => {
+    const { getGeocodeInfo } = jest.requireMock<typeof import('@/services/appLogic')>('@/services/appLogic');
+    let n = 0;
+    const { calls } = openMap(() => ({ hls: hotels(0, 2, `M${++n}-`), total: 2 }));
+    await wait(1600);
+    expect(lists(calls)).toHaveLength(2);
+    const slow = deferred<{ citycode: string; adcode: string }>();
+    jest.mocked(getGeocodeInfo).mockImplementationOnce(() => slow.promise as never);
+    act(() => simulatedMapView.panBy(120, 0));
+    await wait(1000);
+    act(() => simulatedMapView.panBy(120, 0));
+    await wait(1000);
+    expect(lists(calls)).toHaveLength(3);
+    const target = simulatedMapView.camera()!.target;
+    expect(lists(calls)[2].params).toMatchObject({ lat: Number(target.latitude.toFixed(6)) });
+    await act(async () => slow.resolve({ citycode: '010', adcode: '110101' }));
+    await wait(50);
+    expect(lists(calls)).toHaveLength(3);
+    expect(screen.getByTestId('map-marker-M3-0')).toBeTruthy();
   });
 
   it('a move whose second has not passed when the screen loses focus asks nothing', async () => {

@@ -155,6 +155,15 @@ describe('taking an answer in', () => {
     expect(mergeAnswer(start, { hls: [], sinceId: given }, '', true).sinceId).toBe(expected);
   });
 
+  // The map shows the message of the latest answer, never one of an older answer.
+  it.each<[string, unknown, string]>([
+    ['its own message', '附近暂无酒店', '附近暂无酒店'],
+    ['an empty message', '', ''],
+    ['no message', undefined, ''],
+  ])('takes the envelope message as it comes: %s', (_name, msg, expected) => {
+    expect(mergeAnswer({ ...start, msg: '旧的消息' }, { hls: [] }, msg, false).state.msg).toBe(expected);
+  });
+
   it('reads a missing `hls` as no hotels', () => {
     expect(mergeAnswer(start, { total: 0 }, '', false).state.hls).toEqual([]);
   });
