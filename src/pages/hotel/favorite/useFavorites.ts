@@ -2,6 +2,7 @@
 // never while nobody is logged in.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import { stores } from '@/stores';
@@ -41,6 +42,21 @@ export function useFavorites(): FavoriteGroup[] {
       removeFocus?.();
     };
   }, [navigation, getFavorites]);
+
+  // A member record that comes while the screen is shown (a slow user info after the login, a
+  // deep link at start) loads the list too, or the empty state would stand for it.
+  useEffect(
+    () =>
+      reaction(
+        () => stores.userStore.isLogIn,
+        loggedIn => {
+          if (loggedIn && (navigation?.isFocused() ?? true)) {
+            getFavorites();
+          }
+        },
+      ),
+    [navigation, getFavorites],
+  );
 
   return favorites;
 }

@@ -42,8 +42,9 @@ describe('the favourites', () => {
     expect(screen.getByText('您还未登陆～')).toBeTruthy();
     fireEvent.press(screen.getByText('去登陆'));
     expect(navigate).toHaveBeenCalledWith('/pages/member/login/index');
+    act(() => view.setFocused(false));
     logIn(true);
-    act(() => view.emit('focus'));
+    act(() => view.setFocused(true));
     await settle();
     expect(calls.map(c => c.urlName)).toEqual(['UserFavoriteList']);
     expect(screen.getByText('- 北京 -')).toBeTruthy();
@@ -81,5 +82,26 @@ describe('the favourites', () => {
     act(() => logIn(false));
     expect(screen.getByText('您还未登陆～')).toBeTruthy();
     errors.mockRestore();
+  });
+
+  // The member record may come after the screen is shown: a slow user info after a login, or a
+  // deep link at start. The list must not stay on the empty state then.
+  it.each<[string, boolean, string[]]>([
+    ['while the screen is shown, the list loads', true, ['UserFavoriteList']],
+    ['while another screen is on top, it waits for the focus', false, []],
+  ])('a member record that comes late: %s', async (_, focused, asked) => {
+    logIn(false);
+    const calls = serve(request, { UserFavoriteList: GROUPS });
+    const view = drawWithNavigation(<HotelFavoriteScreen />);
+    await settle();
+    if (!focused) {
+      act(() => view.setFocused(false));
+    }
+    act(() => logIn(true));
+    await settle();
+    expect(calls.map(c => c.urlName)).toEqual(asked);
+    act(() => view.setFocused(true));
+    await settle();
+    expect(screen.getByText('- 北京 -')).toBeTruthy();
   });
 });
