@@ -90,6 +90,12 @@ function tellNotAvailable(error: unknown): boolean {
   return false;
 }
 
+function reportFailure(channel: PayType, error: unknown): void {
+  if (!tellNotAvailable(error)) {
+    logger.error(`pay ${channel.type ?? ''}`, error);
+  }
+}
+
 export async function handOver(layers: PayLayers, { record, channel, hideSheet }: HandOver): Promise<void> {
   const innerId = record.innerId;
   const paynum = record.quellinPay?.paynum;
@@ -99,7 +105,9 @@ export async function handOver(layers: PayLayers, { record, channel, hideSheet }
         const { sign = '', content = '' } = await result<{ sign?: string; content?: string }>('AliPay', alipayParams(record));
         const partner = getParams(content).partner ?? '';
         layers.alipay.setAlipayScheme(`alipay${partner}`);
-        await layers.alipay.pay(alipayOrderText(content, sign));
+        // The SDK answers only when the user comes back through it: not waited for, so a return by
+        // the app switcher leaves the pay button free.
+        layers.alipay.pay(alipayOrderText(content, sign)).catch(error => reportFailure(channel, error));
         return;
       }
       case 'alipay_www': {
@@ -134,7 +142,7 @@ export async function handOver(layers: PayLayers, { record, channel, hideSheet }
           return;
         }
         const { tn } = await result<{ tn?: string }>('UnionPay', { innerId, price: paynum });
-        await layers.unionPay.startPay(String(tn ?? ''), unionPayMode());
+        layers.unionPay.startPay(String(tn ?? ''), unionPayMode()).catch(error => reportFailure(channel, error));
         return;
       }
       case 'dvpay': {
@@ -149,8 +157,6 @@ export async function handOver(layers: PayLayers, { record, channel, hideSheet }
         return;
     }
   } catch (error) {
-    if (!tellNotAvailable(error)) {
-      logger.error(`pay ${channel.type ?? ''}`, error);
-    }
+    reportFailure(channel, error);
   }
 }

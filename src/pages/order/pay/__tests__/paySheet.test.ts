@@ -252,6 +252,27 @@ describe('each channel', () => {
     });
   });
 
+  // Alipay and UnionPay answer only when the user comes back through them; a return by the app
+  // switcher leaves that answer out for good.
+  it.each([
+    ['alipay', 'AliPay'],
+    ['unionpay', 'UnionPay'],
+  ])('%s: a payment whose SDK never answers leaves the pay button free after the return', async (type, urlName) => {
+    const calls = serve(request, CHANNEL_ANSWERS);
+    const { sheet, alipay, unionPay } = setup();
+    alipay.pay = () => new Promise(() => undefined);
+    unionPay.startPay = () => new Promise(() => undefined);
+    await payOn(sheet, type);
+    expect(named(calls, urlName)).toHaveLength(1);
+    expect(hideLoading).toHaveBeenCalled();
+    sheet.returnCheck('app_active');
+    await jest.advanceTimersByTimeAsync(300);
+    lastDialog().fail?.();
+    await jest.advanceTimersByTimeAsync(1000);
+    await payOn(sheet, type);
+    expect(named(calls, 'PayFirstInfo')).toHaveLength(2);
+  });
+
   it('a channel this build cannot reach says so, and the return still asks', async () => {
     serve(request, CHANNEL_ANSWERS);
     const { sheet, alipay } = setup();
