@@ -25,13 +25,14 @@ import { amountToPay, offersPoints } from './points';
 
 export { PaySheet } from './paySheet';
 
-const ICONS: Record<string, ImageSourcePropType> = {
-  alipay: iconAliPay,
-  alipay_www: iconAliPay,
-  wxpay: iconWxPay,
-  unionpay: iconUnionPay,
-  dvpay: iconVexPay,
-};
+// Keyed by the server's pay type: own entries only, so a type such as "constructor" finds nothing.
+const ICONS = new Map<string, ImageSourcePropType>([
+  ['alipay', iconAliPay],
+  ['alipay_www', iconAliPay],
+  ['wxpay', iconWxPay],
+  ['unionpay', iconUnionPay],
+  ['dvpay', iconVexPay],
+]);
 
 /** The sheet of the run, over the app's own order store and platform layers. */
 export const paySheet = new PaySheet(stores.orderStore, { alipay, unionPay, wxRegisterApp, wxLaunchMiniApp, isIOS });
@@ -148,7 +149,7 @@ export const OrderPayView = observer(function PaymentSheet({ sheet }: { sheet: P
             </>
           ) : null}
           {channels.map((channel, i) => {
-            const icon = ICONS[channel.type ?? ''];
+            const icon = ICONS.get(String(channel.type ?? ''));
             return (
               <Pressable
                 key={`${channel.type}-${i}`}

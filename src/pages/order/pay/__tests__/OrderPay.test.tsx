@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { showConfirm, type ConfirmOptions } from '@/components/overlays';
@@ -120,6 +121,15 @@ it('steps aside while another screen is on top of the one it opened over, and co
   act(() => pubSub.publish('navigate_change'));
   act(() => jest.advanceTimersByTime(300));
   expect(shown()).toBe(true);
+});
+
+it('draws a pay type it has no picture for, even one named like an object key, with an empty icon box', () => {
+  const record = payRecord();
+  draw({ ...record, quellinPay: { ...record.quellinPay, payTypes: [{ type: 'constructor', name: '新渠道' }] } });
+  const row = screen.getByTestId('order-pay-channel-constructor');
+  // Only the choice mark: no channel picture.
+  expect(within(row).UNSAFE_queryAllByType(Image)).toHaveLength(1);
+  within(row).getByText('新渠道');
 });
 
 it('asks before closing, from the cross', () => {
