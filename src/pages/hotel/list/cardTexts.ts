@@ -43,8 +43,8 @@ export function distanceText(hotel: HotelListItem, { search, selectCity, userCit
   return `${label}${(Number.isFinite(km) ? km : 0).toFixed(1)}km`;
 }
 
-/** The score without its first "分". */
-export const scoreText = (nc: string) => nc.replace('分', '');
+/** The score without its first "分" (a score may come as a number too). */
+export const scoreText = (nc: string | number) => String(nc).replace('分', '');
 
 /** A price is shown unless `mp` is missing, empty or 0. */
 export const hasPrice = (mp: unknown) => given(mp) && Number(mp) !== 0;

@@ -19,7 +19,7 @@ export interface HotelListItem {
   hid?: string | number;
   imcookies?: string;
   na?: string;
-  nc?: string;
+  nc?: string | number;
   gradeDesc?: string;
   ncn?: string;
   la?: number | string;

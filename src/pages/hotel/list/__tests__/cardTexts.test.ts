@@ -39,6 +39,7 @@ describe('score and price', () => {
     ['4.8分', '4.8'],
     ['分4.8分', '4.8分'],
     ['4.6', '4.6'],
+    [4.7, '4.7'],
   ])('score %p is shown as %p', (nc, shown) => {
     expect(scoreText(nc)).toBe(shown);
   });
