@@ -42,6 +42,11 @@ function emptyCity(): CityItem {
   return { cityName: '', street: '', geocode: '', local: '' };
 }
 
+/** The geocoded city without its trailing "市" ("北京市" is "北京"; a bare "市" is no city). */
+function cityOf(city: UserLocation['city']): UserLocation['city'] {
+  return typeof city === 'string' ? city.replace(/市$/, '') : city;
+}
+
 export class LocationStore {
   locating = true;
   locationFail = false;
@@ -94,7 +99,7 @@ export class LocationStore {
       }
       setGlobalLocation({ latitude, longitude });
       const record: UserLocation = { ...coords, ...(await this.geocode({ latitude, longitude })) };
-      if (!record.city) {
+      if (!cityOf(record.city)) {
         // Without a city the home tab would seek again on every change, without end.
         throw new Error('定位城市为空');
       }
@@ -116,7 +121,7 @@ export class LocationStore {
 
   /** Takes a geocoded position; the first one presets the chosen city while none is chosen. */
   setUserLocation(record: UserLocation): void {
-    const city = typeof record.city === 'string' ? record.city.replace(/市$/, '') : record.city;
+    const city = cityOf(record.city);
     const position: UserLocation = { ...record, city, isDefault: false };
     this.locating = false;
     this.userLocation = position;

@@ -1,6 +1,7 @@
 import { PUB_LOCATION_CHANGE } from '@/config/events';
 import { getGlobalData, resetGlobalData } from '@/utils/globalData';
 import { pubSub } from '@/utils/pubSub';
+import type { GeocodeInfo } from '@/services/appLogic/geocode';
 import { LocationStore } from '../locationStore';
 
 const SHANGHAI = { cityName: '上海', geocode: '021,310000', local: '31.230416,121.473701' };
@@ -37,6 +38,15 @@ describe('location store', () => {
     const store = new LocationStore();
     store.setUserLocation({ city, latitude: 1, longitude: 2, location: '1,2' });
     expect(store.userLocation.city).toBe(kept);
+  });
+
+  it.each(['', '市'])('a geocoded city %p is a failed lookup: no "location_change"', async city => {
+    const store = new LocationStore(jest.fn(async () => ({ city, latitude: 1, longitude: 2 }) as unknown as GeocodeInfo));
+    const changes = jest.fn();
+    pubSub.subscribe(PUB_LOCATION_CHANGE, changes, 'locationStoreTest');
+    await store.onChangeLocation({ latitude: 1, longitude: 2 });
+    expect(changes).not.toHaveBeenCalled();
+    expect(store).toMatchObject({ locating: false, locationFail: true });
   });
 
   it('an empty record is no position', async () => {
