@@ -18,7 +18,7 @@ import { isEmptyObj, throttleFunc } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
-import { useFocusCheck } from '@/utils/screenFocus';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { isInUse } from '../index/corpTexts';
 
 const IN_USE_COLORS = ['#3283E9', '#005FD7'];
@@ -77,7 +77,8 @@ function Policy({ policy }: { policy: PolicyText | undefined }) {
 export const ExchangeScreen = observer(function ExchangeScreenView() {
   const corpStore = useStore('corpStore');
   const state = useRef({ sending: false, switched: false });
-  const stillHere = useFocusCheck();
+  // The back button takes the overlay down: a user who has left meanwhile keeps the corporate home.
+  const goBack = useWhileFocused(navigateBack);
 
   useEffect(() => {
     analytics.event('#企业公司切换#');
@@ -99,10 +100,7 @@ export const ExchangeScreen = observer(function ExchangeScreenView() {
           pubSub.publish(PUB_CORP_SWITCH);
           corpStore.getCorpBindList().catch(error => logger.debug('[corp] CorpBindList failed', error));
           hideLoading();
-          // The back button takes the overlay down: a user who has left meanwhile keeps the corporate home.
-          if (stillHere()) {
-            navigateBack();
-          }
+          goBack();
         } catch (error) {
           logger.debug('[corp] CorpBindSwitch failed', error);
           hideLoading();
@@ -110,7 +108,7 @@ export const ExchangeScreen = observer(function ExchangeScreenView() {
           state.current.sending = false;
         }
       }),
-    [corpStore, stillHere],
+    [corpStore, goBack],
   );
   useEffect(() => onSwitch.cancel, [onSwitch]);
 

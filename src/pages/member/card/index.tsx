@@ -16,7 +16,7 @@ import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
-import { useFocusCheck } from '@/utils/screenFocus';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { CardBrand, CornerBadge } from '../shared/CardBrand';
 import { dialHotline } from '../shared/hotline';
 
@@ -45,7 +45,8 @@ export const MemberCardScreen = observer(function MemberCardList() {
   // Taps while a switch runs, and after one succeeded, send nothing.
   const sending = useRef(false);
   const done = useRef(false);
-  const stillHere = useFocusCheck();
+  // The overlay covers the screen only after 300 ms: a user who left before the answer keeps the screen below.
+  const goBack = useWhileFocused(navigateBack);
 
   useEffect(() => {
     analytics.event('#卡片选择#');
@@ -61,10 +62,7 @@ export const MemberCardScreen = observer(function MemberCardList() {
       await request({ urlName: SWITCH_CALL, params: { cardId: card.cardId, cardNo: card.cardNo } });
       done.current = true;
       pubSub.publish(PUB_VIP_SWITCH);
-      // The overlay covers the screen only after 300 ms: a user who left before the answer keeps the screen below.
-      if (stillHere()) {
-        navigateBack();
-      }
+      goBack();
     } catch (error) {
       logger.error(SWITCH_CALL, error);
     } finally {

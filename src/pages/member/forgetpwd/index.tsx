@@ -10,7 +10,7 @@ import { analytics } from '@/services/device/analytics';
 import { css, flex, font, height, marginTop, width } from '@/styles';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
-import { useFocusCheck } from '@/utils/screenFocus';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { FormField } from '../shared/FormField';
 import { MemberPage } from '../shared/MemberPage';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -23,7 +23,7 @@ export function ForgetPwdScreen() {
   const [name, setName] = useState('');
   const sending = useRef(false);
   // The back button takes the loading overlay down: a user who has left meanwhile keeps the login screen.
-  const stillHere = useFocusCheck();
+  const goBack = useWhileFocused(navigateBack);
 
   useEffect(() => {
     analytics.event('#验证码登录#');
@@ -48,9 +48,7 @@ export function ForgetPwdScreen() {
         | { msg?: unknown }
         | undefined;
       showToast({ title: typeof answer?.msg === 'string' ? answer.msg : '' });
-      if (stillHere()) {
-        navigateBack();
-      }
+      goBack();
     } catch (error) {
       logger.error(FORGET_CALL, error);
     } finally {

@@ -6,7 +6,7 @@ import { afterLogInAppPrepare } from '@/services/appLogic';
 import { delay } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
-import { useFocusCheck } from '@/utils/screenFocus';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { endSession } from '../shared/logout';
 
 export const SAVE_CALL = 'UserUpdateInfo';
@@ -22,7 +22,8 @@ export function useMemberInfo() {
   const [, redraw] = useState(0);
   const saving = useRef(false);
   const leaving = useRef(false);
-  const stillHere = useFocusCheck();
+  // The back button takes the overlay down: a user who has left meanwhile keeps the screen below.
+  const goBack = useWhileFocused(navigateBack);
 
   const edit = (key: EditKey) => (text: string) => {
     edits.current[key] = text;
@@ -62,10 +63,7 @@ export function useMemberInfo() {
     try {
       await endSession();
       await delay(BACK_AFTER_LOGOUT);
-      // The back button takes the overlay down: a user who has left meanwhile keeps the screen below.
-      if (stillHere()) {
-        navigateBack();
-      }
+      goBack();
     } finally {
       hideLoading();
     }

@@ -5,7 +5,8 @@ import { APP_CONFIG } from '@/config/constants';
 import { request } from '@/services/api';
 import { wxAuthRequest, wxRegisterApp } from '@/services/device/wechat';
 import { logger } from '@/utils/logger';
-import { useFocusCheck } from '@/utils/screenFocus';
+import { navigateBack } from '@/utils/navigation';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { runLogin } from '../shared/loginFlow';
 import { CONSENT_TOAST, WECHAT_CONSENT_TOAST } from '../shared/texts';
 import { checkLogin, PASSWORD_MODE, SMS_MODE, type LoginMode } from './checks';
@@ -24,7 +25,7 @@ export function useLogin() {
   const wechatBusy = useRef(false);
   // The back button takes the loading overlay down: a tap must not start a second login meanwhile.
   const loginBusy = useRef(false);
-  const stillHere = useFocusCheck();
+  const goBack = useWhileFocused(navigateBack);
 
   const selectTab = (index: LoginMode) => {
     setTabIndex(index);
@@ -60,7 +61,7 @@ export function useLogin() {
     // The texts go exactly as typed.
     const params = { username: phone, password, authtype: tabIndex === PASSWORD_MODE ? 'password' : 'authcode' };
     try {
-      await runLogin(LOGIN_CALL, () => request({ urlName: LOGIN_CALL, params }), stillHere);
+      await runLogin(LOGIN_CALL, () => request({ urlName: LOGIN_CALL, params }), goBack);
     } finally {
       loginBusy.current = false;
     }
@@ -91,7 +92,7 @@ export function useLogin() {
       // Status 10001 (no member holds this WeChat account) replaces this screen with the binding.
       await runLogin(WECHAT_CALL, () =>
         request({ urlName: WECHAT_CALL, params: { appid: APP_CONFIG.openAppid, code: authCode } }),
-        stillHere,
+        goBack,
       );
     } finally {
       wechatBusy.current = false;

@@ -12,7 +12,8 @@ import { APP_CONFIG } from '@/config/constants';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import { borderBottom, flex, font, height, margin, marginTop, opacity, width, zoom } from '@/styles';
-import { useFocusCheck } from '@/utils/screenFocus';
+import { navigateBack } from '@/utils/navigation';
+import { useWhileFocused } from '@/utils/screenFocus';
 import { runLogin } from '../shared/loginFlow';
 import { PhoneBindTimedown } from './PhoneBindTimedown';
 
@@ -32,7 +33,7 @@ export function MemberPhoneBindScreen({ route }: MemberPhoneBindScreenProps) {
   const openId = route?.params?.openId;
   // The back button takes the loading overlay down: a tap must not bind (and go back) twice.
   const binding = useRef(false);
-  const stillHere = useFocusCheck();
+  const goBack = useWhileFocused(navigateBack);
 
   useEffect(() => {
     analytics.event('#微信账号绑定#');
@@ -54,7 +55,7 @@ export function MemberPhoneBindScreen({ route }: MemberPhoneBindScreenProps) {
     try {
       await runLogin(BIND_CALL, () =>
         request({ urlName: BIND_CALL, params: { username: phone, password, authtype: 'authcode', openId } }),
-        stillHere,
+        goBack,
       );
     } finally {
       binding.current = false;

@@ -13,14 +13,10 @@ export const LOGIN_PAUSE = 1000;
  * Runs the login call under the loading overlay, which takes every tap until the end, so one
  * login runs at a time. On success: 1000 ms, the member reload started, "user_login", 1000 ms,
  * back. The overlay is hidden last, after the way back. Gives whether the login succeeded.
- * `stillHere` tells whether the screen is still the one on top: the Android back button takes
- * the overlay down, and a user who has left meanwhile must not lose the screen below as well.
+ * `back` is the screen's way back: the Android back button takes the overlay down, so a screen
+ * passes one that does nothing once the user has left (the screen below must stay).
  */
-export async function runLogin(
-  what: string,
-  call: () => Promise<unknown>,
-  stillHere: () => boolean = () => true,
-): Promise<boolean> {
+export async function runLogin(what: string, call: () => Promise<unknown>, back: () => void = navigateBack): Promise<boolean> {
   showLoading();
   try {
     await call();
@@ -28,9 +24,7 @@ export async function runLogin(
     afterLogInAppPrepare().catch(error => logger.error('afterLogInAppPrepare', error));
     pubSub.publish(PUB_USER_LOGIN);
     await delay(LOGIN_PAUSE);
-    if (stillHere()) {
-      navigateBack();
-    }
+    back();
     return true;
   } catch (error) {
     // The API client has shown the failure.

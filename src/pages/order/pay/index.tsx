@@ -87,7 +87,7 @@ const topRoute = () => getCurrentRoute().key;
  * Whether a screen other than the one the sheet opened over is on top (a login that the server asks
  * for mid-payment): the sheet lies above every screen, so it waits until that screen is gone.
  */
-function useCovered(open: boolean): boolean {
+function useCoveredSinceOpen(open: boolean): boolean {
   const [top, setTop] = useState(topRoute);
   const openedOn = useRef<string | undefined>(undefined);
   useEffect(() => {
@@ -103,7 +103,7 @@ function useCovered(open: boolean): boolean {
 }
 
 export const OrderPayView = observer(function PaymentSheet({ sheet }: { sheet: PaySheet }) {
-  const covered = useCovered(sheet.visible);
+  const covered = useCoveredSinceOpen(sheet.visible);
   const visible = sheet.visible && !covered;
   const record = sheet.record;
   const channels = sheet.channels;
