@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { BasicText, BasicView } from '@/components/basic';
-import { ModalMiddle } from '@/components/modals';
+import { ModalMiddle, WindowLayer } from '@/components/modals';
 import { QRCODE_VISIBLE } from '@/config/events';
 import { request } from '@/services/api';
 import { font, margin, padding } from '@/styles';
@@ -105,20 +105,23 @@ export function Qrcode() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The profile is a tab: drawn at the window's top level, the modal also covers the tab bar.
   return (
-    <ModalMiddle visible={visible} onHide={close} onRequestClose={close}>
-      <BasicView style={styles.column} testID="qrcode-modal">
-        <BasicText style={styles.title}>{record.title}</BasicText>
-        <BasicView style={styles.codeBox} testID="qrcode-box">
-          {record.qrCode ? (
-            <QRCode value={record.qrCode} size={QR_SIZE} testID="qrcode-svg" />
-          ) : (
-            <ActivityIndicator size="large" color="#0032A0" testID="qrcode-spinner" />
-          )}
+    <WindowLayer>
+      <ModalMiddle visible={visible} onHide={close} onRequestClose={close}>
+        <BasicView style={styles.column} testID="qrcode-modal">
+          <BasicText style={styles.title}>{record.title}</BasicText>
+          <BasicView style={styles.codeBox} testID="qrcode-box">
+            {record.qrCode ? (
+              <QRCode value={record.qrCode} size={QR_SIZE} testID="qrcode-svg" />
+            ) : (
+              <ActivityIndicator size="large" color="#0032A0" testID="qrcode-spinner" />
+            )}
+          </BasicView>
+          <BasicText style={styles.hint}>{record.hint}</BasicText>
         </BasicView>
-        <BasicText style={styles.hint}>{record.hint}</BasicText>
-      </BasicView>
-    </ModalMiddle>
+      </ModalMiddle>
+    </WindowLayer>
   );
 }
 

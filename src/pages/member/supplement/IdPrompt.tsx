@@ -1,11 +1,11 @@
 // The ID-completion prompt: asks a logged-in member for the name and ID number that complete the
 // member data, or to decline for good ("do_not_pdate"). Two instances exist, told apart by `rules`.
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { ComButton, ComInput } from '@/components/controls';
-import { ModalMiddle } from '@/components/modals';
+import { ModalMiddle, WindowLayer } from '@/components/modals';
 import { hideLoading, showConfirm, showLoading, showToast } from '@/components/overlays';
 import { iconCloseBlack } from '@/assets';
 import { STORAGE_DO_NOT_UPDATE } from '@/config/storageKeys';
@@ -22,6 +22,8 @@ export interface IdPromptRules {
   cancelsPending: boolean;
   /** Extra touch area around the close mark. */
   closeSlop?: { top: number; bottom: number; left: number; right: number };
+  /** Drawn from inside a tab: lifted to the window's top level, so that it covers the tab bar too. */
+  window?: boolean;
   testID: string;
 }
 
@@ -131,46 +133,49 @@ export const IdPrompt = observer(function IdPromptModal({ rules }: { rules: IdPr
   if (!userStore.isLogIn || !isDue(flag)) {
     return null;
   }
+  const Layer = rules.window ? WindowLayer : Fragment;
   return (
-    <ModalMiddle visible={visible}>
-      <BasicView style={styles.box} testID={rules.testID}>
-        <BasicView style={styles.titleRow}>
-          <BasicText style={styles.title}>姓名信息一致，方可享会员特权</BasicText>
-          <Pressable testID={`${rules.testID}-close`} hitSlop={rules.closeSlop} onPress={decline}>
-            <BasicImage source={iconCloseBlack} style={styles.close} />
-          </Pressable>
-        </BasicView>
-        <BasicText style={styles.lead}>您的会员资料暂不完整，完善资料即可享受会员专属权益。</BasicText>
-        <ComInput
-          testID={`${rules.testID}-name`}
-          viewStyle={styles.input}
-          placeholder="填写姓名，请确保和身份证姓名一致"
-          onChangeText={text => {
-            typed.current.name = text;
-          }}
-        />
-        <ComInput
-          testID={`${rules.testID}-idcard`}
-          viewStyle={[styles.input, marginTop(12)]}
-          placeholder="填写本人身份证号"
-          // An ID number may end in "X".
-          keyboardType="default"
-          autoCapitalize="characters"
-          onChangeText={text => {
-            typed.current.idcard = text;
-          }}
-        />
-        <BasicText style={styles.notice}>{CONSENT_NOTICE}</BasicText>
-        <BasicView style={styles.buttons}>
-          <BasicView style={styles.grow}>
-            <ComButton title="暂不填充" onPress={decline} viewStyle={styles.later} textStyle={styles.laterText} />
+    <Layer>
+      <ModalMiddle visible={visible}>
+        <BasicView style={styles.box} testID={rules.testID}>
+          <BasicView style={styles.titleRow}>
+            <BasicText style={styles.title}>姓名信息一致，方可享会员特权</BasicText>
+            <Pressable testID={`${rules.testID}-close`} hitSlop={rules.closeSlop} onPress={decline}>
+              <BasicImage source={iconCloseBlack} style={styles.close} />
+            </Pressable>
           </BasicView>
-          <BasicView style={[styles.grow, marginLeft(12)]}>
-            <ComButton title="确认" onPress={confirm} />
+          <BasicText style={styles.lead}>您的会员资料暂不完整，完善资料即可享受会员专属权益。</BasicText>
+          <ComInput
+            testID={`${rules.testID}-name`}
+            viewStyle={styles.input}
+            placeholder="填写姓名，请确保和身份证姓名一致"
+            onChangeText={text => {
+              typed.current.name = text;
+            }}
+          />
+          <ComInput
+            testID={`${rules.testID}-idcard`}
+            viewStyle={[styles.input, marginTop(12)]}
+            placeholder="填写本人身份证号"
+            // An ID number may end in "X".
+            keyboardType="default"
+            autoCapitalize="characters"
+            onChangeText={text => {
+              typed.current.idcard = text;
+            }}
+          />
+          <BasicText style={styles.notice}>{CONSENT_NOTICE}</BasicText>
+          <BasicView style={styles.buttons}>
+            <BasicView style={styles.grow}>
+              <ComButton title="暂不填充" onPress={decline} viewStyle={styles.later} textStyle={styles.laterText} />
+            </BasicView>
+            <BasicView style={[styles.grow, marginLeft(12)]}>
+              <ComButton title="确认" onPress={confirm} />
+            </BasicView>
           </BasicView>
         </BasicView>
-      </BasicView>
-    </ModalMiddle>
+      </ModalMiddle>
+    </Layer>
   );
 });
 

@@ -8,7 +8,7 @@ const SUPPLEMENT_RULES: IdPromptRules = {
   testID: 'supplement-info',
 };
 
-const UPDATE_RULES: IdPromptRules = { delay: 1500, cancelsPending: false, testID: 'update-info' };
+const UPDATE_RULES: IdPromptRules = { delay: 1500, cancelsPending: false, window: true, testID: 'update-info' };
 
 /** Mounted once beside the stack by the router, for the whole run. */
 export function SupplementInfo() {

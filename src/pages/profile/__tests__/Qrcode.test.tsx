@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { View } from 'react-native';
+import { WindowLayerHost } from '@/components/modals';
 import { request } from '@/services/api';
 import { deferred, serve } from '@/stores/__fixtures__/recordingRequest';
 import { pubSub } from '@/utils/pubSub';
@@ -133,5 +135,20 @@ describe('the member QR code', () => {
     expect(screen.getByTestId('qrcode-spinner')).toBeTruthy();
     await wait(120_000);
     expect(calls).toHaveLength(3);
+  });
+
+  it('is drawn at the window level, over the tab bar, not inside the tab that holds it', async () => {
+    serve(request, { UserInfoQrcode: answer(0) });
+    render(
+      <>
+        <View testID="profile-tab">
+          <Qrcode />
+        </View>
+        <WindowLayerHost />
+      </>,
+    );
+    await open();
+    expect(screen.getByTestId('qrcode-modal')).toBeTruthy();
+    expect(within(screen.getByTestId('profile-tab')).queryByTestId('qrcode-modal')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { View } from 'react-native';
+import { WindowLayerHost } from '@/components/modals';
 import { hideLoading, showConfirm, showToast } from '@/components/overlays';
 import type { ConfirmOptions } from '@/components/overlays';
 import { request } from '@/services/api';
@@ -86,6 +88,26 @@ describe('when it opens', () => {
     expect(screen.queryByTestId('supplement-info')).toBeNull();
     await wait(1);
     expect(screen.getByTestId('supplement-info')).toBeTruthy();
+  });
+});
+
+describe('where it is drawn', () => {
+  it.each([
+    ['UpdateInfo, held by the profile tab, is lifted to the window level', UpdateInfo, 'update-info', false],
+    ['SupplementInfo stays where the router draws it', SupplementInfo, 'supplement-info', true],
+  ])('%s', async (_name, Prompt, id, inPlace) => {
+    render(
+      <>
+        <View testID="holder">
+          <Prompt />
+        </View>
+        <WindowLayerHost />
+      </>,
+    );
+    act(() => setMember(1));
+    await wait(1500);
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(within(screen.getByTestId('holder')).queryByTestId(id) !== null).toBe(inPlace);
   });
 });
 
