@@ -68,6 +68,13 @@ describe('demo answers for the stores', () => {
     expect(form.bookinfo).toEqual(expect.objectContaining({ hotelName: '栖遥酒店(北京国贸CBD店)' }));
   });
 
+  // The entry blocks hand an item to the action handler, which leads nowhere without one of these.
+  it.each(['entrance1', 'entrance2'])('every item of the profile block %s names a target', block => {
+    const items = call('UserHome').result[block] as Record<string, unknown>[];
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.filter(item => !(item.actionUrl || item.url || item.action || item.params))).toEqual([]);
+  });
+
   it('current trips belong to a logged-in member only', () => {
     expect(call('HomeScheduling').result.items).toHaveLength(1);
     expect(call('HomeScheduling', {}, false).result.items).toEqual([]);

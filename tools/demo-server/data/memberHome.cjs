@@ -50,7 +50,8 @@ function memberHome(origin) {
         title: '联系客服',
         imageUrl: `${IMG}/entry/service.png`,
         type: 'phone',
-        value: '4008208820',
+        // The entry blocks hand an item on by its actionUrl, url or action: the number stands in url.
+        url: '4008208820',
       },
     ],
   };
