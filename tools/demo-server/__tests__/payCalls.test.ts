@@ -147,6 +147,8 @@ describe('payments of the demo', () => {
     const pay = /id="cashier-pay" href="([^"]+)"/.exec(page)![1].replace(/&#(\d+);/g, (_, c) => String.fromCharCode(Number(c)));
     const done = open(`${ORIGIN}${pay}`);
     expect(done).toContain('支付成功');
+    // the paid page names what was charged, not the order's full price
+    expect(done).toContain(`已支付 ¥${(record.quellinPay.paynum - 26).toFixed(2)}`);
     expect(done).toContain(`${ORIGIN}/demo/wallet/return?to=localhost`);
     expect(bookOf(state).find('100086', innerId)?.state).toBe('paid');
     expect(state.members.get('100086')!.points).toBe(80);

@@ -265,6 +265,8 @@ function paidPage(title, accent, channel) {
       return EXPIRED(title, accent);
     }
     paymentsOf(ctx.state).tickets.delete(ticket);
+    // What the cashier charged: paying spends the points named for the order, and with them the deduction.
+    const charged = amountDue(ctx.state, order).toFixed(2);
     const outcome = payWithPoints(ctx.state, held.memberId, held.innerId);
     if (!outcome.ok) {
       return cashier(title, `<main style="margin-top:24px"><div class="card done"><b>支付未完成</b>${escapeHtml(outcome.msg ?? '')}</div></main>`, accent);
@@ -274,7 +276,7 @@ function paidPage(title, accent, channel) {
     const returnTo = back.startsWith(`${ctx.origin}/`) ? back : '';
     return cashier(
       title,
-      `<main style="margin-top:24px"><div class="card done" id="cashier-done"><b>支付成功</b>订单 ${escapeHtml(order.orderId)} 已支付 ¥${escapeHtml(order.totalPrice)}
+      `<main style="margin-top:24px"><div class="card done" id="cashier-done"><b>支付成功</b>订单 ${escapeHtml(order.orderId)} 已支付 ¥${charged}
 ${returnTo ? `<a class="btn" id="cashier-return" href="${escapeHtml(returnTo)}">返回商户</a>` : '<p>请返回栖遥查看订单。</p>'}</div></main>
 ${returnTo ? `<script>setTimeout(function () { location.replace(${JSON.stringify(returnTo)}); }, 1500);</script>` : ''}`,
       accent,
