@@ -302,7 +302,7 @@ module.exports = [
   {
     page: '/demo/wallet/return',
     render: () =>
-      cashier(WALLET, `<main style="margin-top:24px"><div class="card done" id="wallet-return"><b>支付完成</b>正在返回栖遥…</div></main>`),
+      cashier(WALLET, `<main style="margin-top:24px"><div class="card done" id="wallet-return"><b>支付完成</b>正在返回栖遥…<p>如未自动返回，请点左上角返回。</p></div></main>`),
   },
   { page: '/demo/pay/alipay', render: cashierPage(ALIPAY, ALIPAY_ACCENT, 'alipay', '/demo/pay/alipay/done') },
   { page: '/demo/pay/alipay/done', render: paidPage(ALIPAY, ALIPAY_ACCENT, 'alipay') },
