@@ -69,16 +69,16 @@ test('a member without an ID number is asked for it; the answer completes the re
   await logInBySms(page, '13700001111');
   const profile = screenOf(page, PROFILE);
   await expect(profile.getByText('栖遥会员1111')).toBeVisible();
-  // The tab's own prompt, and the router's over it.
-  const prompt = page.getByTestId('supplement-info');
+  // The router's prompt, and the tab's over it: it opens later, at the window's top level.
+  const prompt = page.getByTestId('update-info');
+  await expect(page.getByTestId('supplement-info')).toBeVisible();
   await expect(prompt).toBeVisible();
-  await expect(page.getByTestId('update-info')).toBeVisible();
   await steady(prompt);
   await shot(page, 'profile-id-prompt');
   await prompt.getByText('确认').click();
   await expect(page.getByText('请填写姓名')).toBeVisible();
-  await prompt.getByTestId('supplement-info-name').fill('周雨桐');
-  await prompt.getByTestId('supplement-info-idcard').fill('11010519491231002X');
+  await prompt.getByTestId('update-info-name').fill('周雨桐');
+  await prompt.getByTestId('update-info-idcard').fill('11010519491231002X');
   await page.waitForTimeout(1600);
   await prompt.getByText('确认').click();
   // The reloaded record no longer asks: both instances go.
