@@ -4,6 +4,7 @@
 import { createOrderBook, createAnswer } from '../orders.cjs';
 import { detailOf, listItemOf } from '../orderViews.cjs';
 import routes from '../handlers/orders.cjs';
+import homeRoutes from '../handlers/home.cjs';
 import { memberSession } from '../__fixtures__/memberSession';
 
 type Book = ReturnType<typeof createOrderBook>;
@@ -204,5 +205,25 @@ describe('order calls', () => {
   it('the home trip is one of the member orders', () => {
     const detail = session()('OrderDetail', { innerId: 'QX2027051500012' }).result;
     expect(detail.basicInfo).toMatchObject({ hotelName: '栖遥酒店(北京国贸CBD店)', checkIn: '2027-05-15', checkOut: '2027-05-17' });
+  });
+
+  it('the home trip shows its order as it stands and leaves once the order is cancelled', () => {
+    type Trip = { orderNo: string; hotel: { hotelName: string; address: string }; checkIn: string; checkOut: string };
+    const { call } = memberSession<{ stat: number; result: Result & { items: Trip[] } }>([
+      ...(routes as unknown[]),
+      ...(homeRoutes as unknown[]),
+    ]);
+    const [trip] = call('HomeScheduling').result.items;
+    const detail = call('OrderDetail', { innerId: trip.orderNo }).result.basicInfo as Result['basicInfo'] & {
+      hotelAddress: string;
+    };
+    expect(trip).toEqual({
+      orderNo: detail.innerId,
+      hotel: { hotelName: detail.hotelName, address: detail.hotelAddress },
+      checkIn: detail.checkIn,
+      checkOut: detail.checkOut,
+    });
+    expect(call('OrderCancel', { innerId: trip.orderNo }).stat).toBe(1);
+    expect(call('HomeScheduling').result.items).toEqual([]);
   });
 });
