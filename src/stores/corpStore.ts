@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { PUB_USER_LOGOUT } from '@/config/events';
 import { pubSub } from '@/utils/pubSub';
 import type { ActionItem, PolicyText, ServerRecord } from './types';
-import { ask } from './request';
+import { ask, Questions } from './request';
 
 export interface CorpHome {
   currentCorp?: { corpName?: string; [key: string]: unknown };
@@ -39,23 +39,33 @@ export class CorpStore {
   hots: ActionItem[] | undefined = [];
   rights: ActionItem[] | undefined = [];
   bindList: CorpBindList | undefined = emptyBindList();
+  /** Counts logouts, so the records asked for by the previous member are never applied. */
+  private session = 0;
+  /** An answer to an older question of a record (a company switched meanwhile, a logout) is dropped. */
+  private questions = new Questions();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<CorpStore, 'session' | 'questions'>(this, { session: false, questions: false });
     pubSub.subscribe(PUB_USER_LOGOUT, () => this.logOut(), 'corpStoreLogOut');
   }
 
   /** The member's company and bound companies go with the member: the next one never sees them. */
   logOut(): void {
+    this.session += 1;
+    this.questions.drop();
     this.home = emptyHome();
     this.bindList = emptyBindList();
   }
 
   async getCorpIndex(): Promise<void> {
+    // Of two overlapping reloads the answer that arrives last is shown, unless a logout came between.
+    const session = this.session;
     const result = await ask<CorpHome>('CorpIndex');
-    runInAction(() => {
-      this.home = result;
-    });
+    if (session === this.session) {
+      runInAction(() => {
+        this.home = result;
+      });
+    }
   }
 
   async getCorpBindIndex(): Promise<void> {
@@ -80,9 +90,11 @@ export class CorpStore {
   }
 
   async getCorpBindList(): Promise<void> {
-    const result = await ask<CorpBindList>('CorpBindList');
-    runInAction(() => {
-      this.bindList = result;
-    });
+    const { newest, result } = await this.questions.ask<CorpBindList>('CorpBindList');
+    if (newest) {
+      runInAction(() => {
+        this.bindList = result;
+      });
+    }
   }
 }

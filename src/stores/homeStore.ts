@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { PUB_USER_LOGOUT } from '@/config/events';
 import { pubSub } from '@/utils/pubSub';
 import type { ActionItem } from './types';
-import { ask } from './request';
+import { ask, Questions } from './request';
 
 /** A current trip of the member. */
 export interface SchedulingItem {
@@ -56,14 +56,18 @@ export class HomeStore {
   homeEntrance: ActionItem[] | undefined = [];
   homeRecommend: RecommendHotel[] | undefined = [];
   copyWritingRelated: CopyWriting | undefined = defaultCopyWriting();
+  /** A feed asked again while an older answer is under way applies only the newest answer. */
+  private questions = new Questions();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<HomeStore, 'questions'>(this, { questions: false });
     // The trips are the member's own orders: they go with the member, also when the reload fails.
     pubSub.subscribe(PUB_USER_LOGOUT, () => this.clearScheduling(), 'homeStoreLogOut');
   }
 
   clearScheduling(): void {
+    // A trip answer still under way belongs to the member who has gone.
+    this.questions.drop('HomeScheduling');
     this.homeScheduling = [];
   }
 
@@ -82,10 +86,12 @@ export class HomeStore {
   }
 
   async getHomeScheduling(): Promise<void> {
-    const result = await ask<ItemsAnswer<SchedulingItem>>('HomeScheduling');
-    runInAction(() => {
-      this.homeScheduling = result?.items;
-    });
+    const { newest, result } = await this.questions.ask<ItemsAnswer<SchedulingItem>>('HomeScheduling');
+    if (newest) {
+      runInAction(() => {
+        this.homeScheduling = result?.items;
+      });
+    }
   }
 
   async getHomeHotelBrands(): Promise<void> {
@@ -110,10 +116,13 @@ export class HomeStore {
   }
 
   async getHomeRecommend(): Promise<void> {
-    const result = await ask<ItemsAnswer<RecommendHotel>>('HomeRecommend');
-    runInAction(() => {
-      this.homeRecommend = result?.items;
-    });
+    // A city changed again meanwhile: only the hotels of the last city show.
+    const { newest, result } = await this.questions.ask<ItemsAnswer<RecommendHotel>>('HomeRecommend');
+    if (newest) {
+      runInAction(() => {
+        this.homeRecommend = result?.items;
+      });
+    }
   }
 
   async getCopyWritingRelated(): Promise<void> {

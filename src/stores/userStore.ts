@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { PUB_USER_LOGOUT } from '@/config/events';
+import { PUB_USER_LOGOUT, PUB_VIP_SWITCH } from '@/config/events';
 import { pubSub } from '@/utils/pubSub';
 import type { ActionItem } from './types';
-import { ask } from './request';
+import { ask, Questions } from './request';
 
 export interface UserProfile {
   uid?: string;
@@ -97,10 +97,17 @@ export class UserStore {
   private pendingInfo: Promise<void> | undefined = undefined;
   /** Counts logouts, so an answer asked for by the previous member is never applied. */
   private session = 0;
+  /** An answer to an older question of a record (a card switched meanwhile, a logout) is dropped. */
+  private questions = new Questions();
 
   constructor() {
-    makeAutoObservable<UserStore, 'pendingInfo' | 'session'>(this, { pendingInfo: false, session: false });
+    makeAutoObservable<UserStore, 'pendingInfo' | 'session' | 'questions'>(this, {
+      pendingInfo: false,
+      session: false,
+      questions: false,
+    });
     pubSub.subscribe(PUB_USER_LOGOUT, () => this.logOut(), 'userStoreLogOut');
+    pubSub.subscribe(PUB_VIP_SWITCH, () => this.cardSwitched(), 'userStoreVipSwitch');
   }
 
   get isLogIn(): boolean {
@@ -118,9 +125,10 @@ export class UserStore {
   getUserInfo(): Promise<void> {
     if (!this.pendingInfo) {
       const session = this.session;
+      const newest = this.questions.next('UserInfo');
       const call = ask<MemberInfo>('UserInfo')
         .then(result => {
-          if (session === this.session) {
+          if (session === this.session && newest()) {
             runInAction(() => {
               this.info = result;
             });
@@ -136,10 +144,15 @@ export class UserStore {
     return this.pendingInfo;
   }
 
+  /** A member record asked for before the card switch names the former card: the next caller asks again. */
+  cardSwitched(): void {
+    this.questions.drop('UserInfo');
+    this.pendingInfo = undefined;
+  }
+
   async getUserHome(): Promise<void> {
-    const session = this.session;
-    const result = await ask<MemberHome>('UserHome');
-    if (session === this.session) {
+    const { newest, result } = await this.questions.ask<MemberHome>('UserHome');
+    if (newest) {
       runInAction(() => {
         this.home = result;
       });
@@ -150,9 +163,8 @@ export class UserStore {
     if (!this.isLogIn) {
       return;
     }
-    const session = this.session;
-    const result = await ask<{ cards?: MemberCard[] }>('UserVipList');
-    if (session === this.session) {
+    const { newest, result } = await this.questions.ask<{ cards?: MemberCard[] }>('UserVipList');
+    if (newest) {
       runInAction(() => {
         this.viplist = result?.cards;
       });
@@ -160,9 +172,8 @@ export class UserStore {
   }
 
   async getUserHomeAds(): Promise<void> {
-    const session = this.session;
-    const result = await ask<{ items?: ActionItem[] }>('UserHomeAds');
-    if (session === this.session) {
+    const { newest, result } = await this.questions.ask<{ items?: ActionItem[] }>('UserHomeAds');
+    if (newest) {
       runInAction(() => {
         this.ads = result?.items;
       });
@@ -172,6 +183,7 @@ export class UserStore {
   /** Empties every record of the member, so the next one never sees them. */
   logOut(): void {
     this.session += 1;
+    this.questions.drop();
     this.pendingInfo = undefined;
     this.info = loggedOutInfo();
     this.home = emptyHome();

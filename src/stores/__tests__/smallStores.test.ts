@@ -161,6 +161,28 @@ describe('home feeds', () => {
     expect(store.homeScheduling).toEqual([]);
   });
 
+  const feeds = {
+    HomeRecommend: { load: (h: HomeStore) => h.getHomeRecommend(), read: (h: HomeStore) => h.homeRecommend },
+    HomeScheduling: { load: (h: HomeStore) => h.getHomeScheduling(), read: (h: HomeStore) => h.homeScheduling },
+  };
+  it.each([
+    ['recommendations of the city chosen last', 'HomeRecommend'],
+    ['trips of the newest reload', 'HomeScheduling'],
+  ] as const)('keeps the %s when an older answer comes after it', async (_name, urlName) => {
+    const { load, read } = feeds[urlName];
+    const store = new HomeStore();
+    const answers = [deferred(), deferred()];
+    let n = 0;
+    serve(request, { [urlName]: () => answers[n++].promise });
+    const older = load(store);
+    const newer = load(store);
+    answers[1].resolve({ items: [{ title: '栖遥酒店(杭州西湖湖滨银泰店)' }] });
+    await newer;
+    answers[0].resolve({ items: [{ title: '栖遥酒店(上海静安寺店)' }] });
+    await older;
+    expect(read(store)).toEqual([{ title: '栖遥酒店(杭州西湖湖滨银泰店)' }]);
+  });
+
   it('asks the copy-writing texts for the profile', async () => {
     const store = new HomeStore();
     const calls = serve(request, { CopyWritingRelated: { headContent: '欢迎回来' } });
@@ -185,3 +207,68 @@ describe('corporate records', () => {
     expect(corp.bindList).toEqual({ items: [], policy: {} });
   });
 });
+
+describe('a company switched while the records were under way', () => {
+  const before = { items: [{ corpId: 'c1', corpName: '北京云帆科技有限公司', isDefault: 1 }], policy: {} };
+  const after = { items: [{ corpId: 'c2', corpName: '上海启明咨询有限公司', isDefault: 1 }], policy: {} };
+  it('the bound companies shown are those of the newest question, whatever order the answers come in', async () => {
+    const store = new CorpStore();
+    const answers = [deferred(), deferred()];
+    let n = 0;
+    serve(request, { CorpBindList: () => answers[n++].promise });
+    const older = store.getCorpBindList();
+    const newer = store.getCorpBindList();
+    answers[1].resolve(after);
+    await newer;
+    answers[0].resolve(before);
+    await older;
+    expect(store.bindList).toEqual(after);
+  });
+});
+
+describe('member records asked for before "user_logout"', () => {
+  const trips = [{ orderNo: 'QX1', hotel: { hotelName: '栖遥酒店(北京国贸CBD店)' } }];
+  const company = { currentCorp: { corpName: '栖遥科技' }, options: { canSwitch: 1 } };
+  const companies = { items: [{ corpId: 'c1', corpName: '栖遥科技', isDefault: 1 }], policy: { title: '说明' } };
+  const trip = () => {
+    const home = new HomeStore();
+    return { load: () => home.getHomeScheduling(), read: () => home.homeScheduling };
+  };
+  const corp = (load: (c: CorpStore) => Promise<void>, read: (c: CorpStore) => unknown) => () => {
+    const store = new CorpStore();
+    return { load: () => load(store), read: () => read(store) };
+  };
+  it.each([
+    ['the trips', 'HomeScheduling', { items: trips }, trips, [], trip],
+    [
+      'the company in use',
+      'CorpIndex',
+      company,
+      company,
+      { currentCorp: {}, options: {} },
+      corp(c => c.getCorpIndex(), c => c.home),
+    ],
+    [
+      'the bound companies',
+      'CorpBindList',
+      companies,
+      companies,
+      { items: [], policy: {} },
+      corp(c => c.getCorpBindList(), c => c.bindList),
+    ],
+  ])('%s of the last member, answered after the logout, stay empty until the next member asks', async (...row) => {
+    const [, urlName, answer, kept, empty, open] = row;
+    const { load, read } = open();
+    const late = deferred();
+    serve(request, { [urlName]: () => late.promise });
+    const asked = load();
+    pubSub.publish('user_logout');
+    late.resolve(answer);
+    await asked;
+    expect(read()).toEqual(empty);
+    serve(request, { [urlName]: answer });
+    await load();
+    expect(read()).toEqual(kept);
+  });
+});
+

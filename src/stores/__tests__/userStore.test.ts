@@ -1,4 +1,4 @@
-import { PUB_USER_LOGOUT } from '@/config/events';
+import { PUB_USER_LOGOUT, PUB_VIP_SWITCH } from '@/config/events';
 import { request } from '@/services/api';
 import { pubSub } from '@/utils/pubSub';
 import { UserStore, loggedOutInfo } from '../userStore';
@@ -54,6 +54,32 @@ describe('member data', () => {
     serve(request, { UserInfo: { canModifyIdCard: 0 } });
     await store.getUserInfo();
     expect(store.isLogIn).toBe(false);
+  });
+
+  it.each([
+    ['the cards', 'UserVipList', { cards: CARDS }, { cards: [CARDS[0]] }, [CARDS[0]], (u: UserStore) => u.viplist],
+    ['the member home', 'UserHome', HOME, { ...HOME, signUrl: '' }, { ...HOME, signUrl: '' }, (u: UserStore) => u.home],
+    ['the ads', 'UserHomeAds', { items: ADS }, { items: [] }, [], (u: UserStore) => u.ads],
+  ])('keeps %s of the newest question when an older answer comes after it', async (...row) => {
+    const [, urlName, before, after, kept, read] = row;
+    // For example the answer asked for before a card switch, arriving after the one asked for after it.
+    const { store } = await loggedInStore();
+    const loads: Record<string, () => Promise<void>> = {
+      UserVipList: () => store.getUserVipList(),
+      UserHome: () => store.getUserHome(),
+      UserHomeAds: () => store.getUserHomeAds(),
+    };
+    const load = loads[urlName];
+    const answers = [deferred(), deferred()];
+    let n = 0;
+    serve(request, { [urlName]: () => answers[n++].promise });
+    const older = load();
+    const newer = load();
+    answers[1].resolve(after);
+    await newer;
+    answers[0].resolve(before);
+    await older;
+    expect(read(store)).toEqual(kept);
   });
 
   it('asks for no cards while logged out', async () => {
@@ -127,6 +153,22 @@ describe('getUserInfo', () => {
     await Promise.all([store.getUserInfo(), store.getUserInfo()]);
     await store.getUserInfo();
     expect(calls).toHaveLength(2);
+  });
+
+  it('after a card switch asks anew: the member record asked for before it names the former card', async () => {
+    const store = new UserStore();
+    const former = deferred();
+    serve(request, { UserInfo: () => former.promise });
+    const before = store.getUserInfo();
+    pubSub.publish(PUB_VIP_SWITCH);
+    const silver = { ...MEMBER, user: { ...MEMBER.user, vipName: '银卡会员' } };
+    const after = serve(request, { UserInfo: silver });
+    await store.getUserInfo();
+    expect(after).toHaveLength(1);
+    expect(store.info?.user?.vipName).toBe('银卡会员');
+    former.resolve(MEMBER);
+    await before;
+    expect(store.info?.user?.vipName).toBe('银卡会员');
   });
 
   it('a failed shared call rejects every caller and keeps the record', async () => {
