@@ -6,6 +6,7 @@ import { hideLoading, showLoading, showToast } from '@/components/overlays';
 import { stores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { navigate } from '@/utils/navigation';
+import { useFocusCheck } from '@/utils/screenFocus';
 import { useHotelDetailContext } from './context';
 import { detailOf } from './load';
 import { verifyParams } from './rooms';
@@ -19,6 +20,7 @@ export function useBooking(): (pick: BookingPick) => Promise<void> {
   const latest = useRef(context);
   latest.current = context;
   const running = useRef(false);
+  const focused = useFocusCheck();
 
   return useCallback(async (pick: BookingPick) => {
     if (pick.isFullRoom || running.current) {
@@ -36,12 +38,15 @@ export function useBooking(): (pick: BookingPick) => Promise<void> {
     try {
       const record = verifyParams(detail, pick, preferentialParam);
       await stores.verifyStore.getOrderVerify(record);
-      navigate(ROUTE_ORDER_VERIFY, { ...record });
+      // A user who left the detail meanwhile (the back button takes the overlay down) is not led on.
+      if (focused()) {
+        navigate(ROUTE_ORDER_VERIFY, { ...record });
+      }
     } catch (error) {
       logger.error('OrderVerify failed', error);
     } finally {
       running.current = false;
       hideLoading();
     }
-  }, []);
+  }, [focused]);
 }

@@ -14,6 +14,7 @@ import { formatDateToYMD, getIntervalDay } from '@/utils/date';
 import { deepCopy } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { navigateRelace } from '@/utils/navigation';
+import { useFocusCheck } from '@/utils/screenFocus';
 import { useOrderDetailContext } from './context';
 import { renewalRecord, slashStay } from './renewal';
 import type { RenewalStay } from './types';
@@ -25,6 +26,7 @@ export function RenewalSelect() {
   const { basicInfo, dailyRates, renewalParams, renewalVisible, onToggleRenewalVisiblt } = useOrderDetailContext();
   const [chosen, setChosen] = useState<number>(0);
   const busy = useRef(false);
+  const focused = useFocusCheck();
 
   // Every new offer starts again at its first stay.
   useEffect(() => {
@@ -55,6 +57,10 @@ export function RenewalSelect() {
       close();
       const record = renewalRecord(basicInfo, stay, renewalParams);
       await stores.verifyStore.getOrderVerify(record);
+      // A user who left meanwhile (the back button takes the overlay down) keeps the screen and the stay.
+      if (!focused()) {
+        return;
+      }
       // The app-wide stay keeps "-" dates, and changes only once the extension was verified.
       const { commonStore } = stores;
       commonStore.setStayInfo('checkIn', formatDateToYMD(value.checkIn));

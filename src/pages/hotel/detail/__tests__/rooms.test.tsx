@@ -172,6 +172,17 @@ describe('the booking hand-off', () => {
     expect(verifies(calls)).toHaveLength(1);
   });
 
+  it('a user who left the detail while it ran (the back button took the overlay down) is not led to the form', async () => {
+    const answer = deferred<unknown>();
+    const { view } = await open([room('高级大床房')], { OrderVerify: () => answer.promise });
+    fireEvent.press(screen.getByTestId('room-0-level-0-book'));
+    view.setFocused(false);
+    answer.resolve(FORM);
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(hideLoading).toHaveBeenCalled();
+  });
+
   it('a failed "OrderVerify" is logged, the overlay goes and no form opens; a second tap meanwhile sends nothing', async () => {
     const answer = deferred<unknown>();
     const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/services/api';
 import { stores } from '@/stores';
-import { serve, type RecordedCall, type Reply } from '@/stores/__fixtures__/recordingRequest';
+import { deferred, serve, type RecordedCall, type Reply } from '@/stores/__fixtures__/recordingRequest';
 import { navigateRelace } from '@/utils/navigation';
 import { drawDetail, order } from '../__fixtures__/drawDetail';
 
@@ -40,11 +40,11 @@ const stay = () => {
 
 async function openSheet(offer: Record<string, unknown>, verify: Reply = { bookinfo: {} }) {
   const calls = serve(request, { OrderDetail: STAYING, OrderCheckRenewal: offer, OrderVerify: verify });
-  drawDetail({ innerId: 'QX9' });
+  const view = drawDetail({ innerId: 'QX9' });
   await settle();
   fireEvent.press(screen.getByText('原房续住'));
   await settle();
-  return calls;
+  return Object.assign(calls, { view });
 }
 
 const confirm = async () => {
@@ -111,6 +111,17 @@ describe('the stay extension', () => {
     expect(navigateRelace).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.queryByTestId('renewal-sheet')).toBeNull();
+  });
+
+  it('a user who left while it ran (the back button took the overlay down) keeps the screen and the stay', async () => {
+    const answer = deferred<unknown>();
+    const { view } = await openSheet({ dailyRates: RATES, params: {} }, () => answer.promise);
+    await confirm();
+    view.setFocused(false);
+    answer.resolve({ bookinfo: {} });
+    await settle();
+    expect(navigateRelace).not.toHaveBeenCalled();
+    expect(stay()).toEqual({ checkIn: '2027-05-01', checkOut: '2027-05-02', totalNight: 1 });
   });
 
   it('"取消" changes nothing', async () => {
