@@ -31,7 +31,8 @@ test('a login gate opens the login; the SMS code logs in and the gated entry the
   await login.getByTestId('login-account').fill(DEMO_MEMBER.phone);
   await login.getByTestId('login-code-button').click();
   await expect(login.getByTestId('login-code-button')).toHaveText(/重新发送\(\d+s\)/);
-  expect(callsNamed(server, 'UserLoginAuthcode')).toHaveLength(1);
+  // The login's count starts at the tap, before the request has reached the server.
+  await expect.poll(() => callsNamed(server, 'UserLoginAuthcode').length).toBe(1);
   await login.getByTestId('login-second').fill(DEMO_CODE);
   // The longer counting label stays inside its field, clear of the field's 16 of inner margin.
   const label = await login.getByTestId('login-code-button').boundingBox();
