@@ -39,19 +39,16 @@ export class CorpStore {
   hots: ActionItem[] | undefined = [];
   rights: ActionItem[] | undefined = [];
   bindList: CorpBindList | undefined = emptyBindList();
-  /** Counts logouts, so the records asked for by the previous member are never applied. */
-  private session = 0;
   /** An answer to an older question of a record (a company switched meanwhile, a logout) is dropped. */
   private questions = new Questions();
 
   constructor() {
-    makeAutoObservable<CorpStore, 'session' | 'questions'>(this, { session: false, questions: false });
+    makeAutoObservable<CorpStore, 'questions'>(this, { questions: false });
     pubSub.subscribe(PUB_USER_LOGOUT, () => this.logOut(), 'corpStoreLogOut');
   }
 
   /** The member's company and bound companies go with the member: the next one never sees them. */
   logOut(): void {
-    this.session += 1;
     this.questions.drop();
     this.home = emptyHome();
     this.bindList = emptyBindList();
@@ -59,9 +56,9 @@ export class CorpStore {
 
   async getCorpIndex(): Promise<void> {
     // Of two overlapping reloads the answer that arrives last is shown, unless a logout came between.
-    const session = this.session;
+    const current = this.questions.undropped();
     const result = await ask<CorpHome>('CorpIndex');
-    if (session === this.session) {
+    if (current()) {
       runInAction(() => {
         this.home = result;
       });

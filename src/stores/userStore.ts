@@ -95,17 +95,11 @@ export class UserStore {
 
   /** The "UserInfo" call under way, shared by every caller that comes meanwhile. */
   private pendingInfo: Promise<void> | undefined = undefined;
-  /** Counts logouts, so an answer asked for by the previous member is never applied. */
-  private session = 0;
   /** An answer to an older question of a record (a card switched meanwhile, a logout) is dropped. */
   private questions = new Questions();
 
   constructor() {
-    makeAutoObservable<UserStore, 'pendingInfo' | 'session' | 'questions'>(this, {
-      pendingInfo: false,
-      session: false,
-      questions: false,
-    });
+    makeAutoObservable<UserStore, 'pendingInfo' | 'questions'>(this, { pendingInfo: false, questions: false });
     pubSub.subscribe(PUB_USER_LOGOUT, () => this.logOut(), 'userStoreLogOut');
     pubSub.subscribe(PUB_VIP_SWITCH, () => this.cardSwitched(), 'userStoreVipSwitch');
   }
@@ -124,11 +118,11 @@ export class UserStore {
 
   getUserInfo(): Promise<void> {
     if (!this.pendingInfo) {
-      const session = this.session;
+      // A logout or a card switch meanwhile makes the answer stale.
       const newest = this.questions.next('UserInfo');
       const call = ask<MemberInfo>('UserInfo')
         .then(result => {
-          if (session === this.session && newest()) {
+          if (newest()) {
             runInAction(() => {
               this.info = result;
             });
@@ -182,7 +176,6 @@ export class UserStore {
 
   /** Empties every record of the member, so the next one never sees them. */
   logOut(): void {
-    this.session += 1;
     this.questions.drop();
     this.pendingInfo = undefined;
     this.info = loggedOutInfo();
