@@ -98,6 +98,9 @@ export default defineConfig({
       // Native-only packages with no web build: small stand-ins.
       { find: /^react-native-linear-gradient$/, replacement: here('./web/shims/LinearGradient.tsx') },
       { find: /^react-native-webview$/, replacement: here('./web/shims/WebView.tsx') },
+      // The HTML renderer's sources, as Metro takes them: its CommonJS build requires 'react-native'
+      // whole, which kept every export of react-native-web in the page.
+      { find: /^@native-html\/render$/, replacement: here('./node_modules/@native-html/render/src/index.ts') },
     ],
   },
   build: {
