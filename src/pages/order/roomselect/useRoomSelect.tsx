@@ -36,6 +36,26 @@ export interface RoomSelectValue extends RoomSelectState {
   onCheckBack(): boolean;
 }
 
+const LIST_FIELDS = ['floors', 'features', 'rooms', 'featureSelect', 'roomNos'] as const;
+const RECORD_FIELDS = ['hotelInfo', 'waiveInfo', 'checkedWaiveInfo'] as const;
+
+/** The answer's fields as the state takes them: a list or record that comes empty (null, or in another form) is an empty one. */
+export function answerFields(result: Record<string, unknown>): Partial<RoomSelectState> {
+  const fields: Record<string, unknown> = { ...result };
+  LIST_FIELDS.forEach(key => {
+    if (key in fields && !Array.isArray(fields[key])) {
+      fields[key] = [];
+    }
+  });
+  RECORD_FIELDS.forEach(key => {
+    const value = fields[key];
+    if (key in fields && (typeof value !== 'object' || value === null || Array.isArray(value))) {
+      fields[key] = {};
+    }
+  });
+  return fields as Partial<RoomSelectState>;
+}
+
 const INITIAL: RoomSelectState = {
   hotelInfo: {},
   floors: [{}],
@@ -122,7 +142,7 @@ export function useRoomSelect(params: OrderRoomSelectParams | undefined): RoomSe
       }
       const result = answer?.result;
       if (result && typeof result === 'object') {
-        update(() => ({ ...result }));
+        update(() => answerFields(result));
         if (Array.isArray(result.floors)) {
           measure(result.floors);
         }

@@ -372,3 +372,28 @@ describe('the back check', () => {
     expect(navigateBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('an answer whose lists or records come empty', () => {
+  it.each([
+    ['features', null],
+    ['rooms', null],
+    ['floors', null],
+    ['hotelInfo', null],
+    ['roomNos', null],
+    ['featureSelect', 'south'],
+  ])('%s given as %p is read as empty: the screen, its drawers and the choice still work', async (field, value) => {
+    const init = (params: Record<string, unknown> | undefined) => ({ ...answer()(params), [field]: value });
+    await open({ innerId: 'QX1', payStatus: 1 }, init);
+    const spot801 = screen.queryByTestId('spot-801');
+    if (spot801) {
+      fireEvent.press(spot801);
+    }
+    if (screen.queryByTestId('open-features')) {
+      fireEvent.press(screen.getByTestId('open-features'));
+      fireEvent.press(screen.getByTestId('feature-confirm'));
+      await settle();
+    }
+    expect(screen.getByTestId('room-chips')).toBeTruthy();
+    expect(screen.getByTestId('room-confirm')).toBeTruthy();
+  });
+});
