@@ -35,7 +35,11 @@ const ICONS = new Map<string, ImageSourcePropType>([
 ]);
 
 /** The sheet of the run, over the app's own order store and platform layers. */
-export const paySheet = new PaySheet(stores.orderStore, { alipay, unionPay, wxRegisterApp, wxLaunchMiniApp, isIOS });
+export const paySheet = new PaySheet(
+  stores.orderStore,
+  { alipay, unionPay, wxRegisterApp, wxLaunchMiniApp, isIOS },
+  () => String(stores.userStore.info?.user?.uid ?? ''),
+);
 
 const Divider = () => <BasicView style={styles.divider} />;
 

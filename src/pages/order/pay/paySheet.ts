@@ -37,16 +37,22 @@ export class PaySheet {
 
   private paying = false;
   private payOnce: Throttled<[], void>;
+  /** The member whose order the sheet was shown with. */
+  private shownFor = '';
 
+  /** `member` gives the uid of the member logged in, the empty text while nobody is. */
   constructor(
     private readonly orderStore: OrderStore,
     private readonly layers: PayLayers,
+    private readonly member: () => string = () => '',
   ) {
-    makeAutoObservable<PaySheet, 'orderStore' | 'layers' | 'paying' | 'payOnce'>(this, {
+    makeAutoObservable<PaySheet, 'orderStore' | 'layers' | 'paying' | 'payOnce' | 'shownFor' | 'member'>(this, {
       orderStore: false,
       layers: false,
       paying: false,
       payOnce: false,
+      shownFor: false,
+      member: false,
       onPay: false,
     });
     this.payOnce = this.newGuard();
@@ -69,9 +75,28 @@ export class PaySheet {
         if (visible) {
           this.payOnce.cancel();
           this.payOnce = this.newGuard();
+          this.shownFor = this.member();
         }
       },
     );
+    // A login the server asked for mid-payment hides the sheet under the login screen. The same
+    // member goes on paying; another one must not see the first one's order and points: the sheet
+    // closes.
+    reaction(
+      () => this.member(),
+      uid => {
+        if (this.visible && uid && this.shownFor && uid !== this.shownFor) {
+          this.dropForOtherMember();
+        }
+      },
+    );
+  }
+
+  private dropForOtherMember(): void {
+    this.orderStore.onChangeOrderPayVisible(false);
+    this.deduction = 0;
+    this.underway = false;
+    this.handedOut = false;
   }
 
   private newGuard(): Throttled<[], void> {

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { hideLoading, showConfirm, showLoading, showToast, type ConfirmOptions } from '@/components/overlays';
 import { PUB_ORDER_CHANGE } from '@/config/events';
 import { request, setEnv } from '@/services/api';
@@ -14,7 +14,7 @@ import { getCurrentRoute, navigate, navigateBack, navigateDelta } from '@/utils/
 import { pubSub } from '@/utils/pubSub';
 import { getParams } from '@/utils/url';
 import { payRecord } from '../__fixtures__/payRecord';
-import { PaySheet } from '../paySheet';
+import { ORDER_CHANGE_DELAY, PaySheet } from '../paySheet';
 import { amountToPay } from '../points';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), request: jest.fn() }));
@@ -38,6 +38,7 @@ const toast = showToast as jest.Mock;
 const published = jest.fn();
 
 function setup(record: PayVerifyResult = payRecord(), { ios = false } = {}) {
+  const member = observable.box('m-1');
   const orderStore = new OrderStore();
   const alipay = createSimulatedAlipay();
   const unionPay = createSimulatedUnionPay();
@@ -49,14 +50,15 @@ function setup(record: PayVerifyResult = payRecord(), { ios = false } = {}) {
     wxRegisterApp: bridge.wxRegisterApp,
     wxLaunchMiniApp: bridge.wxLaunchMiniApp,
     isIOS: () => ios,
-  });
+  }, () => member.get());
   const show = (next: PayVerifyResult = record) =>
     runInAction(() => {
       orderStore.payVerify = next;
       orderStore.orderPayVisible = true;
     });
   show();
-  return { sheet, orderStore, alipay, unionPay, wechat, show };
+  const logInAs = (uid: string) => runInAction(() => member.set(uid));
+  return { sheet, orderStore, alipay, unionPay, wechat, show, logInAs };
 }
 
 const named = (calls: RecordedCall[], name: string) => calls.filter(c => c.urlName === name);
@@ -392,6 +394,34 @@ describe('the sheet', () => {
     expect(sheet.deduction).toBe(26);
     sheet.finish();
     expect(sheet.deduction).toBe(0);
+  });
+
+  // The server asked for a new login while the sheet was open: the logout empties the member, then
+  // someone logs in (or nobody does yet).
+  it.each<[string, string[], boolean]>([
+    ['the same member again goes on paying', ['', 'm-1'], true],
+    ['another member: the sheet closes, without a finish', ['', 'm-2'], false],
+    ['nobody logged in yet: the sheet waits', [''], true],
+  ])('after a forced logout, %s', async (_label, members, open) => {
+    const { sheet, orderStore, logInAs } = setup();
+    sheet.setEntry('0');
+    sheet.confirmPoints();
+    members.forEach(logInAs);
+    expect(orderStore.orderPayVisible).toBe(open);
+    expect(sheet.deduction).toBe(open ? 26 : 0);
+    await jest.advanceTimersByTimeAsync(ORDER_CHANGE_DELAY);
+    expect(navigateDelta).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(published).not.toHaveBeenCalled();
+  });
+
+  it('a member who logs in after the sheet closed changes nothing', () => {
+    const { sheet, orderStore, logInAs, show } = setup();
+    sheet.finish();
+    logInAs('m-2');
+    show();
+    logInAs('m-2');
+    expect(orderStore.orderPayVisible).toBe(true);
   });
 
   // A web payment left by the page's back button keeps the sheet hidden, deduction and all, until
