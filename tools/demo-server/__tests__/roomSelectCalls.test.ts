@@ -5,6 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import routes from '../handlers/roomSelect.cjs';
 import orderRoutes from '../handlers/orders.cjs';
+import verifyRoutes from '../handlers/orderVerify.cjs';
 import { DEMO_MEMBER_ID as MEMBER, memberSession } from '../__fixtures__/memberSession';
 
 type Spot = { roomno: string; points: string[]; isPictureOptional: boolean };
@@ -15,13 +16,14 @@ type Result = {
   waiveInfo: Record<string, string>;
   checkedWaiveInfo: Record<string, string>;
   params: { roomId: string; ratePlanId: string };
-  dailyRates: { checkIn: string; checkOut: string }[];
+  dailyRates: { checkIn: string; checkOut: string; promptText: string }[];
+  orderInfo: { totalPrice: string };
 };
 type Envelope = { stat: number; msg: string; result: Result };
 
 
 function session() {
-  const { call, book } = memberSession<Envelope>([...(routes as unknown[]), ...(orderRoutes as unknown[])]);
+  const { call, book } = memberSession<Envelope>([...(routes as unknown[]), ...(orderRoutes as unknown[]), ...(verifyRoutes as unknown[])]);
   const choosing = (s: string) => {
     const order = book.list(MEMBER).find(o => o.state === s && o.isFrontChooseRoom);
     if (!order) {
@@ -82,5 +84,15 @@ describe('room selection of the demo', () => {
     expect(offer.params).toEqual(expect.objectContaining({ roomId: `${staying?.hid}-D`, ratePlanId: 'RP-MEMBER' }));
     expect(offer.dailyRates.map(r => r.checkIn)).toEqual(Array(5).fill(staying?.checkOut));
     expect(offer.dailyRates[0].checkOut > (staying?.checkOut ?? '')).toBe(true);
+  });
+
+  it('prices each offered stay as the booking form then quotes it', () => {
+    const { call, book } = session();
+    const staying = book.list(MEMBER).find(o => o.state === 'staying');
+    const offer = call('OrderCheckRenewal', { innerId: staying?.innerId }).result;
+    for (const { checkIn, checkOut, promptText } of offer.dailyRates) {
+      const form = call('OrderVerify', { hid: staying?.hid, checkIn, checkOut, ...offer.params, renewal: { associatedId: staying?.innerId } });
+      expect(promptText.endsWith(`¥${Number(form.result.orderInfo.totalPrice).toFixed(0)}`)).toBe(true);
+    }
   });
 });

@@ -1,5 +1,6 @@
 // The member's orders: detail, list by status tab and cursor, cancel and delete, and the invoice page.
-const { PLANS, ROOM_TYPES } = require('../data/hotelRates.cjs');
+const { hotelById } = require('../data/hotels.cjs');
+const { PLANS, ROOM_TYPES, findLevel, stayOf } = require('../data/hotelRates.cjs');
 const { fail, ok } = require('../envelope.cjs');
 const { bookOf, orderKey, orderOfCall } = require('../orders.cjs');
 const { detailOf, listItemOf, monthDay, nightsOf } = require('../orderViews.cjs');
@@ -51,19 +52,26 @@ function checkRenewal(ctx) {
     return fail('该订单暂不支持续住');
   }
   const perNight = Number(order.totalPrice) / nightsOf(order) / order.roomNum;
+  // The same room type at the member price, as the hotel's rates name them.
+  const params = {
+    roomId: `${order.hid}-${(ROOM_TYPES.find(t => t.roomName === order.roomName) ?? ROOM_TYPES[0]).code}`,
+    ratePlanId: PLANS.MEMBER.id,
+    roomNum: 1,
+  };
+  const hotel = hotelById(order.hid);
+  /** What the booking form will quote for the added nights, so the offer and the form agree. @param {string} checkOut @param {number} n */
+  const priceOf = (checkOut, n) => {
+    const level = hotel && findLevel(hotel, stayOf({ checkIn: order.checkOut, checkOut }), params.roomId, params.ratePlanId);
+    return level ? level.nights.reduce((sum, night) => sum + night.price, 0) : perNight * n;
+  };
   return ok({
-    // The same room type at the member price, as the hotel's rates name them.
-    params: {
-      roomId: `${order.hid}-${(ROOM_TYPES.find(t => t.roomName === order.roomName) ?? ROOM_TYPES[0]).code}`,
-      ratePlanId: PLANS.MEMBER.id,
-      roomNum: 1,
-    },
+    params,
     dailyRates: RENEWAL_NIGHTS.map(n => {
       const checkOut = daysAfter(order.checkOut, n);
       return {
         checkIn: order.checkOut,
         checkOut,
-        promptText: `${monthDay(checkOut)}离店 续住${n}晚 ¥${(perNight * n).toFixed(0)}`,
+        promptText: `${monthDay(checkOut)}离店 续住${n}晚 ¥${priceOf(checkOut, n).toFixed(0)}`,
       };
     }),
     renewalConfirm: true,
