@@ -144,9 +144,9 @@ describe('password recovery', () => {
 });
 
 describe('the member records', () => {
-  function member() {
+  function member(phone = DEMO_PHONE) {
     const d = device();
-    d.call('UserLoginPhone', sms(DEMO_PHONE));
+    d.call('UserLoginPhone', sms(phone));
     return d;
   }
   const DEMO_PHONE = '13800138000';
@@ -187,6 +187,12 @@ describe('the member records', () => {
     expect(d.call('UserUpdateInfo', { email: 'not-mail' }).stat).toBe(0);
     expect(d.call('UserUpdateInfo', { hotel_code: 'X1' }).stat).toBe(0);
     expect(d.call('UserUpdateInfo', { name: '林晓雯', idcard: '11010519491231002x' }).stat).toBe(1);
+    const fresh = member('13900001111');
+    expect(fresh.call('UserUpdateInfo', { hotel_code: 'QX9001' }).stat).toBe(1);
+    // A later save sends the saved code again beside the new edit: only another code is refused.
+    expect(fresh.call('UserUpdateInfo', { hotel_code: 'QX9001', email: 'a@example.com' }).stat).toBe(1);
+    expect(fresh.user()).toMatchObject({ email: 'a@example.com', hotelCode: 'QX9001', canModifyHotelCode: 0 });
+    expect(fresh.call('UserUpdateInfo', { hotel_code: 'QX9002' }).stat).toBe(0);
     expect(d.call('UserInfo').result).toMatchObject({ canModifyIdCard: 0, user: { idcard: '11010519491231002X' } });
   });
 

@@ -60,7 +60,10 @@ module.exports = [
       if (has(payload, 'email') && text(payload.email) && !EMAIL.test(text(payload.email))) {
         return fail('邮箱格式不正确');
       }
-      if (has(payload, 'hotel_code') && Number(member.canModifyHotelCode) !== 1) {
+      // The personal-data screen sends its edits again on every save: the code once saved comes
+      // back unchanged, which changes nothing.
+      const newCode = has(payload, 'hotel_code') && text(payload.hotel_code) !== text(member.hotelCode);
+      if (newCode && Number(member.canModifyHotelCode) !== 1) {
         return fail('邀请码不可修改');
       }
       if (name !== undefined) {
@@ -72,7 +75,7 @@ module.exports = [
       if (has(payload, 'email')) {
         member.email = text(payload.email);
       }
-      if (has(payload, 'hotel_code')) {
+      if (newCode) {
         member.hotelCode = text(payload.hotel_code);
         member.canModifyHotelCode = 0;
       }
