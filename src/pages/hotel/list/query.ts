@@ -2,7 +2,7 @@
 // and taking an answer into the state.
 import { settings } from '@/config/settings';
 import type { SearchItem } from '@/stores';
-import { nextCursor, type PageCursor } from '@/utils/pageCursor';
+import { cursorAfter, nextCursor, type PageCursor } from '@/utils/pageCursor';
 import type {
   FilterChoices,
   FilterGroup,
@@ -177,12 +177,14 @@ const isRecord = (v: unknown): v is Record<string, unknown> => Boolean(v) && typ
 /**
  * The state after an answer: only the named fields are taken; a field the answer lacks keeps its
  * value, except `uicontrol` ({}) and `hls` ([]). `msg` is always the envelope's own. A later page is appended.
+ * An answer without a cursor moves the `sent` one on by its hotels, so the next page never starts over.
  */
 export function mergeAnswer(
   state: HotelListState,
   result: unknown,
   msg: unknown,
   append: boolean,
+  sent: PageCursor = 0,
 ): { state: HotelListState; sinceId: PageCursor } {
   const answer: HotelListAnswer = isRecord(result) ? (result as HotelListAnswer) : {};
   const hls = Array.isArray(answer.hls) ? answer.hls.filter(isRecord) : [];
@@ -202,7 +204,7 @@ export function mergeAnswer(
   if (Array.isArray(answer.cityLogos)) {
     next.cityLogos = answer.cityLogos.filter((u): u is string => typeof u === 'string');
   }
-  return { state: next, sinceId: nextCursor(answer.sinceId, 0) };
+  return { state: next, sinceId: nextCursor(answer.sinceId, cursorAfter(sent, hls.length)) };
 }
 
 export function initialState(params: HotelListParams | undefined): HotelListState {

@@ -92,7 +92,7 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
           return;
         }
         const envelope = answer as { result?: unknown; msg?: unknown };
-        const merged = mergeAnswer(current.current, envelope.result, envelope.msg, !isFirstPage(sinceId));
+        const merged = mergeAnswer(current.current, envelope.result, envelope.msg, !isFirstPage(sinceId), sinceId);
         query.current.sinceId = merged.sinceId;
         if (merged.state.type === 'map' && query.current.isFirstMap === '1') {
           const fit = fitHotels(merged.state.hls);

@@ -90,6 +90,23 @@ describe('opening', () => {
     expect(screen.getByText('分店只有这些，可我对你的爱还有很多呀~^_^~')).toBeTruthy();
   });
 
+  it('a page that brings no cursor is followed by the next page, not by the first again', async () => {
+    const calls = serve(request, {
+      HotelFilter: {},
+      HotelList: (p: Record<string, unknown> | undefined) =>
+        p?.sinceId === 10 ? { ...pages(30)(p), sinceId: undefined } : pages(30)(p),
+    });
+    drawList();
+    await settle();
+    endReached();
+    await settle();
+    endReached();
+    await settle();
+    expect(lists(calls).map(c => c.params?.sinceId)).toEqual([0, 10, 20]);
+    expect(screen.getByText('H酒店0')).toBeTruthy();
+    expect(screen.getByTestId('hotel-list-footer')).toHaveTextContent(/分店只有这些/);
+  });
+
   it('asks for one page at a time at the end of the list', async () => {
     const late = deferred<unknown>();
     let n = 0;

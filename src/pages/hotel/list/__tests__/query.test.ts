@@ -129,6 +129,7 @@ describe('filter groups', () => {
 });
 
 describe('taking an answer in', () => {
+  const hotelsOf = (count: number) => Array.from({ length: count }, (_, i) => ({ hid: i }));
   const start = { ...initialState({ searchbox: 1 }), prompt: 'old', total: 23, cityLogos: ['a'], hls: [{ hid: 1 }] };
 
   it('appends a later page and keeps fields the answer lacks', () => {
@@ -153,6 +154,18 @@ describe('taking an answer in', () => {
     ['empty', '', 0],
   ])('takes the cursor as it comes: %s', (_name, given, expected) => {
     expect(mergeAnswer(start, { hls: [], sinceId: given }, '', true).sinceId).toBe(expected);
+  });
+
+  // Without a cursor the next page goes on after this one, never back to the first page.
+  it.each<[string, unknown, number, unknown, unknown]>([
+    ['a later page without a cursor', 10, 10, undefined, 20],
+    ['a first page with an empty cursor', 0, 3, '', 3],
+    ['a text cursor without a new one', '10', 10, null, 20],
+    ['a cursor that is no number', 'c:H20', 10, undefined, 'c:H20'],
+    ['a page that brings its own cursor', 10, 10, 'c:next', 'c:next'],
+  ])('moves the sent cursor on: %s', (_name, sent, count, given, expected) => {
+    const result = { hls: hotelsOf(count), sinceId: given };
+    expect(mergeAnswer(start, result, '', sent !== 0, sent as number | string).sinceId).toBe(expected);
   });
 
   // The map shows the message of the latest answer, never one of an older answer.
