@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PUB_USER_LOGOUT, PUB_VIP_SWITCH } from '@/config/events';
+import { flagSet } from '@/utils/helpers';
 import { pubSub } from '@/utils/pubSub';
 import type { ActionItem } from './types';
 import { ask, Questions } from './request';
@@ -58,6 +59,11 @@ export interface MemberCard {
   [key: string]: unknown;
 }
 
+/** The card in use. */
+export function isCurrentCard(card: MemberCard | undefined): boolean {
+  return flagSet(card?.isCurrent);
+}
+
 export function loggedOutInfo(): MemberInfo {
   return {
     user: {
@@ -105,7 +111,7 @@ export class UserStore {
   }
 
   get isLogIn(): boolean {
-    return Boolean(this.info?.user?.isLogin);
+    return flagSet(this.info?.user?.isLogin);
   }
 
   get canSwitchCard(): boolean {
@@ -113,7 +119,7 @@ export class UserStore {
   }
 
   get card(): MemberCard {
-    return this.viplist?.find(item => Boolean(item?.isCurrent)) ?? {};
+    return this.viplist?.find(isCurrentCard) ?? {};
   }
 
   getUserInfo(): Promise<void> {

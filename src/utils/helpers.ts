@@ -35,6 +35,11 @@ export function isEmptyObj(value: unknown): boolean {
   return false;
 }
 
+/** A server flag, given as a number, a text or a boolean, is set unless it is missing, false, 0, "0" or empty. */
+export function flagSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '0' && value !== '';
+}
+
 /** An independent deep copy of a plain record or list (dates are copied, other values kept). */
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) {

@@ -1,5 +1,6 @@
 // The entry blocks' items and what a tap on one does.
-import { flagSet, openGated } from '@/services/device/deeplink/gate';
+import { openGated } from '@/services/device/deeplink/gate';
+import { flagSet } from '@/utils/helpers';
 import { stores } from '@/stores';
 import type { ActionItem } from '@/stores/types';
 

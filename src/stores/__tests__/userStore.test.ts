@@ -40,6 +40,16 @@ describe('member data', () => {
     ['no current card', [{ cardId: 'c1', isCurrent: 0 }], {}, false],
     ['one card', [{ cardId: 'c1', isCurrent: 1 }], { cardId: 'c1', isCurrent: 1 }, false],
     ['no cards in the answer', undefined, {}, false],
+    [
+      'flags given as texts',
+      [
+        { cardId: 'c1', isCurrent: '0' },
+        { cardId: 'c2', isCurrent: '1' },
+      ],
+      { cardId: 'c2', isCurrent: '1' },
+      true,
+    ],
+    ['no current card, flags as texts', [{ cardId: 'c1', isCurrent: '0' }], {}, false],
   ])('%s', async (_name, cards, card, canSwitch) => {
     const store = new UserStore();
     serve(request, { UserInfo: MEMBER, UserVipList: { cards } });
@@ -54,6 +64,23 @@ describe('member data', () => {
     serve(request, { UserInfo: { canModifyIdCard: 0 } });
     await store.getUserInfo();
     expect(store.isLogIn).toBe(false);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+  ])('reads the login flag %p as logged in: %p', async (isLogin, loggedIn) => {
+    const store = new UserStore();
+    const calls = serve(request, { UserInfo: { user: { ...MEMBER.user, isLogin } }, UserVipList: { cards: CARDS } });
+    await store.getUserInfo();
+    await store.getUserVipList();
+    expect(store.isLogIn).toBe(loggedIn);
+    expect(calls.some(c => c.urlName === 'UserVipList')).toBe(loggedIn);
   });
 
   it.each([

@@ -2,21 +2,17 @@
 // `isFavorite` changes the mark. Taps while a call is under way are ignored.
 import { useCallback, useRef } from 'react';
 import { request } from '@/services/api';
+import { flagSet } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { useHotelDetailContext } from './context';
 import { detailOf, ownKey } from './load';
-
-/** A favourite mark as the server may send it: a number, a flag or a text ("0" is not one). */
-export function favoriteFlag(value: unknown): boolean {
-  return Boolean(value) && value !== '0';
-}
 
 export function useFavorite(): { isFavorite: boolean; toggle(): Promise<void> } {
   const context = useHotelDetailContext();
   const latest = useRef(context);
   latest.current = context;
   const running = useRef(false);
-  const isFavorite = favoriteFlag(detailOf(context).isFavorite);
+  const isFavorite = flagSet(detailOf(context).isFavorite);
 
   const toggle = useCallback(async () => {
     if (running.current) {
@@ -24,7 +20,7 @@ export function useFavorite(): { isFavorite: boolean; toggle(): Promise<void> } 
     }
     running.current = true;
     const { routeParams, getHotelDetail } = latest.current;
-    const urlName = favoriteFlag(detailOf(latest.current).isFavorite) ? 'UserFavoriteCancel' : 'UserFavoriteAdd';
+    const urlName = flagSet(detailOf(latest.current).isFavorite) ? 'UserFavoriteCancel' : 'UserFavoriteAdd';
     try {
       await request({ urlName, params: ownKey(routeParams) });
       await getHotelDetail();

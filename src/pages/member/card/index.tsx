@@ -10,7 +10,7 @@ import { PUB_VIP_SWITCH } from '@/config/events';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import { stores } from '@/stores';
-import type { MemberCard } from '@/stores/userStore';
+import { isCurrentCard, type MemberCard } from '@/stores/userStore';
 import { css, flex, font, height, margin, marginTop, padding, width, zoom } from '@/styles';
 import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { logger } from '@/utils/logger';
@@ -23,7 +23,7 @@ import { dialHotline } from '../shared/hotline';
 export const SWITCH_CALL = 'UserVipSwitch';
 
 function Card({ card, onPress }: { card: MemberCard; onPress: () => void }) {
-  const current = Boolean(card.isCurrent);
+  const current = isCurrentCard(card);
   return (
     <Pressable testID={`card-${String(card.cardId)}`} onPress={onPress} style={styles.card}>
       {card.bgUrl ? <BasicImage source={{ uri: card.bgUrl }} style={styles.picture} /> : null}
@@ -53,7 +53,7 @@ export const MemberCardScreen = observer(function MemberCardList() {
   }, []);
 
   const pick = async (card: MemberCard) => {
-    if (card.isCurrent || sending.current || done.current) {
+    if (isCurrentCard(card) || sending.current || done.current) {
       return;
     }
     sending.current = true;

@@ -50,6 +50,24 @@ describe('the card selection', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    ['numbers', 1, 0],
+    ['texts', '1', '0'],
+    ['true and false', true, false],
+  ])('reads the flag of the card in use given as %s', async (_form, inUse, notInUse) => {
+    setCards([
+      { ...GOLD, isCurrent: inUse },
+      { ...SILVER, isCurrent: notInUse },
+    ]);
+    const calls = serve(request, { UserVipSwitch: {} });
+    render(<MemberCardScreen />);
+    expect(screen.getAllByText('当前使用')).toHaveLength(1);
+    await tap('card-C3');
+    expect(calls).toEqual([]);
+    await tap('card-C1');
+    expect(switches(calls)).toEqual([{ urlName: 'UserVipSwitch', params: { cardId: 'C1', cardNo: '8800200086' } }]);
+  });
+
   it('switches to another card: "vip_switch" before going back; no overlay for a quick answer', async () => {
     const order: string[] = [];
     const calls = serve(request, { UserVipSwitch: {} });
