@@ -53,6 +53,7 @@ const OrderVerifyPage = observer(function BookingForm({ route }: OrderVerifyScre
   useEffect(() => {
     analytics.event('#订单填写#');
     form.open();
+    return () => form.close();
   }, [form]);
 
   const verify = verifyStore.verify;

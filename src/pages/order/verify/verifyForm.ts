@@ -1,6 +1,6 @@
 // The booking form's own state and handlers: the room count, the answers, the re-verifies and the
 // order creation. One instance per opened form.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { type IReactionDisposer, makeAutoObservable, reaction, runInAction } from 'mobx';
 import { ROUTE_ORDER_DETAIL } from '@/app/routes';
 import { hideLoading, showLoading } from '@/components/overlays';
 import { PUB_ORDER_CHANGE } from '@/config/events';
@@ -63,6 +63,7 @@ export class VerifyForm {
   private confirmed: Answers = { roomNum: 1 };
   private booking = false;
   private readonly bookOnce: Throttled<[], void>;
+  private stopDates: IReactionDisposer | undefined;
 
   constructor(
     private readonly params: OrderVerifyParams,
@@ -73,12 +74,13 @@ export class VerifyForm {
     this.roomNum = Number.isInteger(opened) && opened >= 1 ? opened : 1;
     // Known before the first drawing, so an extension never shows the new booking's texts.
     this.isRenewal = isRenewalParam(params.renewal);
-    makeAutoObservable<VerifyForm, 'params' | 'stores' | 'confirmed' | 'booking' | 'bookOnce'>(this, {
+    makeAutoObservable<VerifyForm, 'params' | 'stores' | 'confirmed' | 'booking' | 'bookOnce' | 'stopDates'>(this, {
       params: false,
       stores: false,
       confirmed: false,
       booking: false,
       bookOnce: false,
+      stopDates: false,
       onBooking: false,
     });
     this.bookOnce = throttleFunc(() => {
@@ -106,6 +108,24 @@ export class VerifyForm {
   open(): void {
     this.getVerifyParams();
     this.confirmed = { ...this.choiced, roomNum: this.roomNum };
+    // The stay dates may move while the form is open (stale dates go to today on the return to the
+    // foreground): the price on screen and the dates booked must then come from a new answer.
+    const { commonStore } = this.stores;
+    this.stopDates?.();
+    this.stopDates = reaction(
+      () => `${commonStore.stayInfo.checkIn} ${commonStore.stayInfo.checkOut}`,
+      () => {
+        if (!this.orderKey) {
+          this.reverify().catch(error => logger.error('OrderVerify', error));
+        }
+      },
+    );
+  }
+
+  /** The form has gone. */
+  close(): void {
+    this.stopDates?.();
+    this.stopDates = undefined;
   }
 
   getVerifyParams(flag = false): void {

@@ -194,6 +194,44 @@ describe('asking the server again', () => {
     expect(form.choiced).toMatchObject({ roomNum: 2, guestName: '林晓雯', mobile: '13900139000', arriveTime: '1800' });
   });
 
+  it('prices the stay again when its dates move to today under the open form, and books the new dates', async () => {
+    const later = deferred<OrderVerifyResult>();
+    const calls = serve(request, { OrderVerify: () => later.promise, OrderCreate: { innerId: 'Q1', payInfo: { needPay: false } } });
+    const { form, stores } = open();
+    // Back in the foreground the next morning: the stale check-in moves to today.
+    jest.setSystemTime(new Date(2025, 4, 16, 9, 0));
+    stores.commonStore.checkDateAvailable();
+    expect(named(calls, 'OrderVerify')).toHaveLength(1);
+    expect(named(calls, 'OrderVerify')[0].params).toMatchObject({ checkIn: '2025-05-16', checkOut: '2025-05-17', roomNum: 1 });
+    form.onBooking();
+    await settle();
+    expect(named(calls, 'OrderCreate')).toEqual([]);
+    later.resolve({ ...verifyRecord(), orderInfo: { ...verifyRecord().orderInfo, totalPrice: '488.00' } });
+    await settle();
+    await jest.advanceTimersByTimeAsync(1000);
+    form.onBooking();
+    await settle();
+    expect(named(calls, 'OrderCreate')[0].params).toMatchObject({ checkIn: '2025-05-16', checkOut: '2025-05-17', price_total: '488.00' });
+  });
+
+  it.each<[string, (form: VerifyForm) => Promise<void>]>([
+    ['once the form has gone', async form => form.close()],
+    [
+      'once the order is created',
+      async form => {
+        form.onBooking();
+        await settle();
+      },
+    ],
+  ])('leaves moved dates alone %s', async (_label, before) => {
+    const calls = serve(request, { OrderVerify: verifyAnswer, OrderCreate: { innerId: 'Q1', payInfo: { needPay: false } } });
+    const { form, stores } = open();
+    await before(form);
+    stores.commonStore.setStayInfo('checkIn', '2025-05-20');
+    await settle();
+    expect(named(calls, 'OrderVerify')).toEqual([]);
+  });
+
   it('shows the loading overlay at once for a choice and releases it in every case', async () => {
     serve(request, { OrderVerify: new Error('busy') });
     const { form } = open();
