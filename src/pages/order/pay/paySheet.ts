@@ -92,9 +92,14 @@ export class PaySheet {
     );
   }
 
-  private dropForOtherMember(): void {
+  /** Takes the sheet down with its deduction, without the finish's navigation and "order_change". */
+  private hide(): void {
     this.orderStore.onChangeOrderPayVisible(false);
     this.deduction = 0;
+  }
+
+  private dropForOtherMember(): void {
+    this.hide();
     this.underway = false;
     this.handedOut = false;
   }
@@ -225,8 +230,7 @@ export class PaySheet {
   /** Closes the sheet; over the booking form, leaves it for the order detail. */
   finish(): void {
     const innerId = this.record.innerId;
-    this.orderStore.onChangeOrderPayVisible(false);
-    this.deduction = 0;
+    this.hide();
     const route = getCurrentRoute();
     if ((route.name ?? '').includes('verify')) {
       navigateDelta(isRenewalParam(route.params?.renewal) ? 1 : 2);
