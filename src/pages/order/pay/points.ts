@@ -85,9 +85,13 @@ export function pointsSent(deduction: unknown, ratio: unknown): number {
   return d.isZero() || r.isZero() ? 0 : d.dividedBy(r).toNumber();
 }
 
-/** The amount left to pay after the deduction, written without fixed decimals. */
+/**
+ * The amount left to pay after the deduction, written without fixed decimals. The amount due is
+ * read to the fen, as the amount line shows it: a sum the server made in floating point
+ * (0.30000000000000004) stands for 0.3.
+ */
 export function amountToPay(paynum: unknown, deduction: unknown): string {
-  return decimal(paynum).minus(decimal(deduction)).toString();
+  return decimal(paynum).toDecimalPlaces(2).minus(decimal(deduction)).toString();
 }
 
 /** 100 points are worth this many yuan. */

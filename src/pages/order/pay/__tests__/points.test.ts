@@ -61,6 +61,11 @@ describe('the field and what is sent', () => {
     ['0.3', 0, '0.3'],
     [1.1, 1, '0.1'],
     [458, 0, '458'],
+    // an amount the server summed in floating point reads as the fen it stands for, as the amount line shows it
+    [0.1 + 0.2, 0, '0.3'],
+    [0.3 - 0.1, 0, '0.2'],
+    [1234.5 + 0.0000000001, 34, '1200.5'],
+    ['99.90', 16, '83.9'],
   ])('pays %s less %s as %s', (paynum, deduction, text) => {
     expect(amountToPay(paynum, deduction)).toBe(text);
   });
