@@ -157,7 +157,8 @@ export function useHotelList(params: HotelListParams | undefined): HotelListCont
   );
 
   const onEndReached = useCallback(() => {
-    if (query.current.paging === query.current.generation) {
+    // An empty list has no end to reach: its list view reports one whenever it is laid out anew.
+    if (query.current.paging === query.current.generation || current.current.hls.length === 0) {
       return;
     }
     const generation = query.current.generation;

@@ -127,10 +127,14 @@ describe('opening', () => {
   });
 
   it('shows the empty notice for no hotels, and the list still loads when the filters fail', async () => {
-    serve(request, { HotelFilter: new Error('down'), HotelList: { hls: [], total: 0 } });
+    const calls = serve(request, { HotelFilter: new Error('down'), HotelList: { hls: [], total: 0 } });
     drawList();
     await settle();
     expect(screen.getByText('当前城市暂无符合条件的酒店')).toBeTruthy();
+    // The empty list reports its end at every layout; that asks nothing again.
+    endReached();
+    await settle();
+    expect(lists(calls)).toHaveLength(1);
     expect(screen.queryByTestId('hotel-list-footer')).toBeNull();
     expect(screen.queryByTestId('filter-tab-sort')).toBeNull();
   });
