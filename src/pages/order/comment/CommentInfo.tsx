@@ -4,6 +4,7 @@ import { BasicInput, BasicText, BasicView } from '@/components/basic';
 import { borderRadius, css, font, marginTop, padding } from '@/styles';
 import { zoom } from '@/styles';
 import { useOrderCommentContext } from './context';
+import { DEFAULT_MAX_WORDS } from './rules';
 
 export function CommentInfo() {
   const { hasComment, content, maxwords, comms, onChangeComment } = useOrderCommentContext();
@@ -24,7 +25,8 @@ export function CommentInfo() {
             multiline
             value={content}
             onChangeText={onChangeComment}
-            maxLength={Number(maxwords) > 0 ? Number(maxwords) : undefined}
+            // An answer without a usable limit (none, empty, 0) keeps the default one.
+            maxLength={Number(maxwords) > 0 ? Number(maxwords) : DEFAULT_MAX_WORDS}
             placeholder="不吹不黑，客官，入住体验如何？"
             returnKeyType="default"
             textAlignVertical="top"

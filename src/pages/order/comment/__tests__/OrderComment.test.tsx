@@ -108,6 +108,18 @@ describe('modes', () => {
     expect(StyleSheet.flatten(screen.getByTestId('stars-lit-0').props.style).width).toBeCloseTo(own ? 0 : zoom(24) * 4);
   });
 
+  it.each<[unknown, number]>([
+    [250, 250],
+    ['250', 250],
+    [null, 400],
+    ['', 400],
+    [0, 400],
+    ['abc', 400],
+  ])('an answer with maxwords %p limits the text to %p characters', async (maxwords, limit) => {
+    await open({ innerId: 'QX1' }, { OrderCommentInit: { ...FORM, maxwords } });
+    expect(screen.getByTestId('comment-input').props.maxLength).toBe(limit);
+  });
+
   it('a failed load shows only the header', async () => {
     await open({ innerId: 'QX1' }, { OrderCommentInit: new Error('down') });
     expect(screen.queryByTestId('comment-text')).toBeNull();
