@@ -167,4 +167,11 @@ describe('payments of the demo', () => {
     expect(bookOf(state).find('100086', innerId)?.state).toBe('paid');
     expect(ask('UnionPay', { innerId }).stat).toBe(0);
   });
+
+  it('the app-payment order fields charge the amount less the points named in the first step', () => {
+    const { ask, innerId, record } = unpaid();
+    ask('PayFirstInfo', { innerId, pay_first: record.quellinPay.pay_first, type: 'alipay', points: 2600 });
+    const { content } = ask('AliPay', { id: innerId, finalPrice: 100, payMethod: 'alipay', cashPrice: 0 }).result;
+    expect(new URLSearchParams(content).get('total_fee')).toBe('74.00');
+  });
 });

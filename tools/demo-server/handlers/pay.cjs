@@ -149,12 +149,15 @@ function aliPay(ctx) {
   if (!order) {
     return refusal;
   }
+  // The app sends the whole amount; the points named in the first step come off it, as at the wallet.
+  const points = paymentsOf(ctx.state).points.get(order.innerId) ?? 0;
+  const fee = Math.max(0, Number(ctx.payload.finalPrice ?? order.totalPrice) - pointsMoney(points));
   const content = [
     `partner=${PARTNER}`,
     `out_trade_no=${order.innerId}`,
     `subject=${encodeURIComponent(order.hotelName)}`,
     `body=${encodeURIComponent(order.roomName)}`,
-    `total_fee=${Number(ctx.payload.finalPrice ?? order.totalPrice).toFixed(2)}`,
+    `total_fee=${fee.toFixed(2)}`,
     `notify_url=${encodeURIComponent(`${ctx.origin}/v6/pay/alipay/notify`)}`,
   ].join('&');
   const sign = crypto.createHash('sha256').update(content).digest('base64');
