@@ -191,7 +191,9 @@ export class PaySheet {
 
   /** The close cross and the back button: giving up leads to the finish. */
   askClose(): void {
+    // The payment is given up: no page of it is left on top, so a later return closes none.
     this.underway = false;
+    this.handedOut = false;
     showConfirm({
       content: CLOSE_QUESTION,
       cancelText: '暂不支付',

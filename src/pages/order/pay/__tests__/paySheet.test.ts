@@ -373,15 +373,18 @@ describe('the sheet', () => {
     expect(navigateDelta).toHaveBeenCalledWith(2);
   });
 
-  it('the close question clears the payment under way, so a return asks nothing', async () => {
+  it('the close question clears the payment under way, so a return asks nothing and closes no page', async () => {
     serve(request, CHANNEL_ANSWERS);
     const { sheet } = setup();
     await payOn(sheet, 'wxpay');
     sheet.askClose();
     confirm.mockClear();
+    // a web page the member opened later is on top when the app comes back
+    route.mockReturnValue({ name: '/pages/extend/webview/index', params: {} });
     sheet.returnCheck('app_active');
     await jest.advanceTimersByTimeAsync(300);
     expect(confirm).not.toHaveBeenCalled();
+    expect(navigateBack).not.toHaveBeenCalled();
   });
 
   it('chooses the first channel again for a new payment record, and the finish drops the deduction', () => {
