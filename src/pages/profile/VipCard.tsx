@@ -116,6 +116,11 @@ export const VipCard = observer(function VipCardSection() {
     }
     Animated.timing(flip, { toValue: 1, duration: FLIP_MS, easing: Easing.linear, useNativeDriver: true }).start();
     userStore.getUserVipList().catch(error => logger.error('getUserVipList', error));
+    // The member record names the card too (title, upgrade hint, level): one the profile asked for
+    // while the switch was under way is the former card's. Shared with the focus load when they meet.
+    if (userStore.isLogIn) {
+      userStore.getUserInfo().catch(error => logger.error('getUserInfo', error));
+    }
     const reset = setTimeout(() => setFlip(new Animated.Value(0)), FLIP_MS);
     return () => clearTimeout(reset);
     // A new turn for each switch; the value it turns is the one of that moment.

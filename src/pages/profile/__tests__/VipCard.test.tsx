@@ -115,17 +115,35 @@ describe('drawing', () => {
 
 describe('a card switch', () => {
   it('turns the strip over once, from 500 ms after "vip_switch", and reloads the cards with it', async () => {
-    const calls = serve(request, { UserVipList: { cards: [{ ...SILVER, isCurrent: 1 }, { ...GOLD, isCurrent: 0 }] } });
+    const calls = serve(request, {
+      UserVipList: { cards: [{ ...SILVER, isCurrent: 1 }, { ...GOLD, isCurrent: 0 }] },
+      UserInfo: { user: { isLogin: 1, upMemberInfo: UP } },
+    });
     setMember([GOLD, SILVER]);
     render(<VipCard />);
     act(() => pubSub.publish('vip_switch'));
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(calls).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(calls.map(c => c.urlName)).toEqual(['UserVipList']);
+    expect(calls.map(c => c.urlName)).toEqual(['UserVipList', 'UserInfo']);
     expect(screen.getByText('银卡会员')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(calls).toHaveLength(1);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('a member record that came while the switch was under way is asked anew: the hint names the new card', async () => {
+    // The profile's focus load answered with the former card's record before the switch had answered.
+    setMember([GOLD, SILVER]);
+    serve(request, {
+      UserVipList: { cards: [{ ...SILVER, isCurrent: 1 }, { ...GOLD, isCurrent: 0 }] },
+      UserInfo: { user: { isLogin: 1, vipName: '银卡会员', upMemberInfo: { date: '2027-12-31', number: '5', upName: '星卡会员' } } },
+    });
+    render(<VipCard />);
+    expect(screen.getByTestId('vip-card-upgrade')).toHaveTextContent('2027-06-30前再住 8 间夜可升级为铂金卡会员');
+    act(() => pubSub.publish('vip_switch'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(stores.userStore.info?.user?.vipName).toBe('银卡会员');
+    expect(screen.getByTestId('vip-card-upgrade')).toHaveTextContent('2027-12-31前再住 5 间夜可升级为星卡会员');
   });
 
   it('while logged out the timing runs but no card list is asked for', async () => {
