@@ -62,13 +62,27 @@ export function typedKeys(verify: OrderVerifyResult | undefined): Set<string> {
   return keys;
 }
 
+/** Answer keys the rows of a record own: typed entries by `name`, choices and services by `id`. */
+function rowKeys(verify: OrderVerifyResult | undefined): Set<string> {
+  const keys = typedKeys(verify);
+  for (const row of [...rowsOf(verify?.groups), ...rowsOf(verify?.serveGroups)]) {
+    if (row.id) {
+      keys.add(row.id);
+    }
+  }
+  return keys;
+}
+
 /**
  * The answers for a record just shown: the choices it has made, the defaults of rows that have no
- * answer yet, and every text the guest typed kept as typed.
+ * answer yet, and every text the guest typed kept as typed. Answers of rows the record no longer
+ * has (the guest of a room given up) are not booked.
  */
 export function rebuildAnswers(verify: OrderVerifyResult | undefined, roomNum: number, previous: Answers): Answers {
   const defaults = getChoiceDefault(verify?.serveGroups, getChoiceDefault(verify?.groups, {}));
-  const answers: Answers = { ...previous, ...defaults };
+  const owned = rowKeys(verify);
+  const kept = Object.fromEntries(Object.entries(previous).filter(([key]) => owned.has(key)));
+  const answers: Answers = { ...kept, ...defaults };
   for (const key of typedKeys(verify)) {
     if (Object.prototype.hasOwnProperty.call(previous, key)) {
       answers[key] = previous[key];

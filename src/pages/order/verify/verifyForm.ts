@@ -5,6 +5,7 @@ import { ROUTE_ORDER_DETAIL } from '@/app/routes';
 import { hideLoading, showLoading } from '@/components/overlays';
 import { PUB_ORDER_CHANGE } from '@/config/events';
 import { request } from '@/services/api';
+import { isRequestError } from '@/services/api/errors';
 import type { Stores } from '@/stores';
 import type { FormRow } from '@/stores/verifyStore';
 import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
@@ -220,7 +221,7 @@ export class VerifyForm {
       if (listOf(this.verify?.groups).length > 0) {
         this.choiced = rebuildAnswers(this.verify, this.roomNum, this.choiced);
       }
-      this.confirmed = { ...answers, ...this.choiced, roomNum };
+      this.confirmed = { ...this.choiced, roomNum };
     });
   }
 
@@ -281,7 +282,11 @@ export class VerifyForm {
       await orderStore.getPayVerify({ innerId });
     } catch (error) {
       logger.error('PayVerify', error);
-      navigateRelace(ROUTE_ORDER_DETAIL, { innerId });
+      // A forced login, a logout or the account binding has already taken the user on: the form stays
+      // beneath it, and its next booking opens the payment of this same order.
+      if (!(isRequestError(error) && error.type === 'passError')) {
+        navigateRelace(ROUTE_ORDER_DETAIL, { innerId });
+      }
       return;
     }
     orderStore.onChangeOrderPayVisible(true);

@@ -1,6 +1,7 @@
 import { hideLoading, showLoading } from '@/components/overlays';
 import { PUB_ORDER_CHANGE } from '@/config/events';
 import { request } from '@/services/api';
+import { RequestError } from '@/services/api/errors';
 import { deferred, serve, type RecordedCall } from '@/stores/__fixtures__/recordingRequest';
 import type { FormRow, OrderVerifyResult } from '@/stores/verifyStore';
 import { navigateRelace } from '@/utils/navigation';
@@ -194,6 +195,39 @@ describe('asking the server again', () => {
     expect(form.choiced).toMatchObject({ roomNum: 2, guestName: '林晓雯', mobile: '13900139000', arriveTime: '1800' });
   });
 
+  it.each<[string, (form: VerifyForm) => Promise<void>]>([
+    ['at once', async () => {}],
+    ['after a later re-verify fails', form => form.onChangeRoomNum(2)],
+  ])('books no guest of the rooms given up (%s)', async (_label, after) => {
+    let failing = false;
+    // One guest row per room, as the server may ask.
+    const perRoom = (params: Record<string, unknown> | undefined) => {
+      if (failing) {
+        return new Error('busy');
+      }
+      const record = verifyAnswer(params);
+      const rooms = Number(params?.roomNum) || 1;
+      for (let n = 2; n <= rooms; n++) {
+        record.groups![0].rows!.push({ ...GUEST_ROW, key: `入住人${n}`, name: `guestName${n}` });
+      }
+      return record;
+    };
+    const calls = serve(request, { OrderVerify: perRoom, OrderCreate: { innerId: 'Q1', payInfo: { needPay: false } } });
+    const { form } = open();
+    await form.onChangeRoomNum(3);
+    form.onChangeText('guestName2', '钱二');
+    form.onChangeText('guestName3', '孙三');
+    await form.onChangeRoomNum(1);
+    failing = true;
+    await after(form);
+    form.onBooking();
+    await settle();
+    const booked = named(calls, 'OrderCreate')[0].params!;
+    expect(booked).toMatchObject({ roomcount: 1, guestName: '', mobile: '13800138000' });
+    expect(Object.keys(booked).filter(key => key.startsWith('guestName'))).toEqual(['guestName']);
+    expect(Object.keys(booked.choiced as object).filter(key => key.startsWith('guestName'))).toEqual(['guestName']);
+  });
+
   it('prices the stay again when its dates move to today under the open form, and books the new dates', async () => {
     const later = deferred<OrderVerifyResult>();
     const calls = serve(request, { OrderVerify: () => later.promise, OrderCreate: { innerId: 'Q1', payInfo: { needPay: false } } });
@@ -324,6 +358,27 @@ describe('booking', () => {
     form.onBooking();
     await settle();
     expect(named(calls, 'OrderCreate')).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, Error]>([
+    ['a refusal shown as a dialog', true, new RequestError('余额不足', 'custom')],
+    ['a forced login, a logout or the account binding', false, new RequestError('', 'passError')],
+  ])('after a payment record failing with %s, opens the order detail (%p); the next booking pays that order', async (_label, opens, failure) => {
+    let failed = false;
+    const calls = serve(request, {
+      OrderCreate: { innerId: 'Q1', payInfo: { needPay: true } },
+      PayVerify: () => (failed ? {} : ((failed = true), failure)),
+    });
+    const { form, stores } = open();
+    form.onBooking();
+    await settle();
+    expect(replaced).toHaveBeenCalledTimes(opens ? 1 : 0);
+    await jest.advanceTimersByTimeAsync(1500);
+    form.onBooking();
+    await settle();
+    expect(named(calls, 'OrderCreate')).toHaveLength(1);
+    expect(named(calls, 'PayVerify')[1].params).toEqual({ innerId: 'Q1' });
+    expect(stores.orderStore.orderPayVisible).toBe(true);
   });
 
   it('books again after a failed creation', async () => {
