@@ -16,9 +16,12 @@ export interface HtmlTextProps {
 
 const IGNORED_TAGS = ['img', 'picture', 'video', 'audio', 'iframe', 'object', 'embed', 'script', 'style', 'svg', 'input', 'button', 'form'];
 const TEXT_PROPS = { allowFontScaling: false, selectable: false } as const;
+// The parser's tag filter still lets the raw text of a script or style block through (into the text
+// before it), so those blocks are taken out before parsing.
+const RAW_TEXT_BLOCKS = /<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
 
 export function HtmlText({ html = '', contentWidth, baseStyle, onLinkPress }: HtmlTextProps) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html.replace(RAW_TEXT_BLOCKS, '') : html }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => onLinkPress?.(href) } }),
     [onLinkPress],
