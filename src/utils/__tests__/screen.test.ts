@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import { computeScreenMetrics, type ScreenInput } from '../screen';
 
 const ios = (width: number, height: number): ScreenInput => ({
@@ -49,5 +51,22 @@ describe('screen metrics', () => {
       screen: { width: 390, height: 844 },
     });
     expect(m).toMatchObject({ isIPhoneX: false, STATUS_BAR_HEIGHT: 0, NAV_BAR_HEIGHT: 48, ANDROID_SOFT_MENU_HEIGHT: 0 });
+  });
+});
+
+// The metrics are taken once at start, so a phone turned on its side would draw every size too large.
+describe('the native projects keep a phone upright', () => {
+  const read = (file: string) => fs.readFileSync(path.resolve(__dirname, '../../..', file), 'utf8');
+
+  it('android', () => {
+    const activity = read('android/app/src/main/AndroidManifest.xml').split('<activity')[1]?.split('>')[0] ?? '';
+    expect(activity).toContain('android:screenOrientation="portrait"');
+  });
+
+  it('ios', () => {
+    const plist = read('ios/kelvox/Info.plist');
+    const phone = plist.split('<key>UISupportedInterfaceOrientations</key>')[1]?.split('</array>')[0] ?? '';
+    const allowed = [...phone.matchAll(/<string>([^<]+)<\/string>/g)].map(m => m[1]);
+    expect(allowed).toEqual(['UIInterfaceOrientationPortrait']);
   });
 });

@@ -38,8 +38,17 @@ async function quietly<T>(label: string, work: () => Promise<T>): Promise<T | un
 export const checkLocationPermission = (): Promise<PermissionResult | undefined> =>
   quietly('checkLocationPermission', () => check(KINDS.location));
 
+// Android 12 ignores a question for precise location that does not ask for approximate location with it.
+async function askLocation(): Promise<PermissionResult> {
+  if (ios) {
+    return request(KINDS.location);
+  }
+  const answers = await requestMultiple([PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION, KINDS.location]);
+  return answers[KINDS.location];
+}
+
 export const requestLocationPermission = (): Promise<PermissionResult | undefined> =>
-  quietly('requestLocationPermission', () => request(KINDS.location));
+  quietly('requestLocationPermission', askLocation);
 
 export const checkBackgroundLocationPermission = (): Promise<PermissionResult | undefined> =>
   quietly('checkBackgroundLocationPermission', () => check(KINDS.backgroundLocation));

@@ -1,8 +1,11 @@
+import fs from 'fs';
+import path from 'path';
 import { ActionSheetIOS, Linking } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import { showActionSheet, showTip } from '@/components/overlays';
 import { getParams } from '@/utils/url';
 import { createMapAppLauncher } from '../launcher';
+import { markLinks, naviLinks, routeLinks } from '../links';
 import { createNativeMapAppSystem } from '../native';
 import { createSimulatedMapAppSystem } from '../simulated';
 import type { MapOs } from '../types';
@@ -257,5 +260,32 @@ describe("the phone's own URL opener and sheet", () => {
       pick,
     );
     expect(system.os).toBe('ios');
+  });
+});
+
+// Without the declaration Android 11 and iOS answer every "can open" with false, and the hand-over
+// would offer the downloads on a phone that has the map app.
+describe('the map apps a phone build may look for', () => {
+  const read = (file: string) => fs.readFileSync(path.resolve(__dirname, '../../../../..', file), 'utf8');
+  const declared = {
+    android: () => {
+      const manifest = read('android/app/src/main/AndroidManifest.xml');
+      const queries = manifest.split('<queries>')[1]?.split('</queries>')[0] ?? '';
+      return [...queries.matchAll(/android:scheme="([^"]+)"/g)].map(m => m[1]);
+    },
+    ios: () => {
+      const list =
+        read('ios/kelvox/Info.plist').split('<key>LSApplicationQueriesSchemes</key>')[1]?.split('</array>')[0] ?? '';
+      return [...list.matchAll(/<string>([^<]+)<\/string>/g)].map(m => m[1]);
+    },
+  };
+  const ctx = { appName: 'kelvox', appleMapsUrl: 'https://maps.apple.com/' };
+  const all = [markLinks(ctx, gcj, NAME, '', ''), routeLinks(ctx, wgs, gcj, 'drive'), naviLinks(ctx, gcj, 'drive')];
+
+  it.each(['android', 'ios'] as const)('%s declares the scheme of every map link', os => {
+    const schemes = new Set(all.flatMap(links => links[os].map(entry => entry.url.split('://')[0])));
+    schemes.delete('https');
+    expect([...schemes].filter(scheme => !declared[os]().includes(scheme))).toEqual([]);
+    expect(schemes.size).toBeGreaterThan(2);
   });
 });

@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { check, request, PERMISSIONS } from 'react-native-permissions';
 import { APP_STORAGE_PROTOCOL, STORAGE_LOCATION_BLOCKED } from '@/config/storageKeys';
@@ -131,4 +133,41 @@ describe('camera and photo library', () => {
     checked.mockResolvedValue('limited');
     await expect(checkLibraryPermission()).resolves.toBe(false);
   });
+});
+
+describe('the foreground-location question on Android', () => {
+  it('asks for approximate location with precise location, as Android 12 needs, and answers as precise', async () => {
+    let service: typeof import('../service') | undefined;
+    let permissions: typeof import('react-native-permissions') | undefined;
+    jest.isolateModules(() => {
+      require('react-native').Platform.OS = 'android';
+      permissions = require('react-native-permissions');
+      service = require('../service');
+    });
+    const { ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION } = PERMISSIONS.ANDROID;
+    const askedTogether = permissions!.requestMultiple as jest.Mock;
+    askedTogether.mockResolvedValueOnce({ [ACCESS_COARSE_LOCATION]: 'granted', [ACCESS_FINE_LOCATION]: 'denied' });
+    await expect(service!.requestLocationPermission()).resolves.toBe('denied');
+    expect(askedTogether).toHaveBeenCalledWith([ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION]);
+    expect(permissions!.request).not.toHaveBeenCalled();
+  });
+});
+
+// A permission missing from the manifest is refused without a question; iOS ends an app that asks
+// for location without a usage text.
+describe('what the native projects declare for location', () => {
+  const read = (file: string) => fs.readFileSync(path.resolve(__dirname, '../../../../..', file), 'utf8');
+
+  it.each(['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'])('android declares %s', name => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain(`<uses-permission android:name="android.permission.${name}" />`);
+  });
+
+  it.each(['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'])(
+    'ios explains %s in Chinese',
+    key => {
+      const text = new RegExp(`<key>${key}</key>\\s*<string>[^<]*\\p{Script=Han}[^<]*</string>`, 'u');
+      expect(read('ios/kelvox/Info.plist')).toMatch(text);
+    },
+  );
 });
