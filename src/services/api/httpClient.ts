@@ -114,7 +114,13 @@ function onFailure(error: unknown): never {
 }
 
 export function createHttpClient(adapter?: AxiosAdapter): AxiosInstance {
-  const client = axios.create({ timeout: HTTP_TIMEOUT, adapter: withTimeout(adapter ?? defaultAdapter()) });
+  const client = axios.create({
+    timeout: HTTP_TIMEOUT,
+    // React Native's XHR would otherwise keep the server's cookies in the system's jar (in the clear,
+    // past a logout) and send them itself: only the stored cookie text goes.
+    withCredentials: false,
+    adapter: withTimeout(adapter ?? defaultAdapter()),
+  });
   client.interceptors.request.use(onRequest);
   client.interceptors.response.use(onResponse, onFailure);
   return client;

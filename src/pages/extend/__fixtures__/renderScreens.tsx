@@ -73,6 +73,7 @@ export function shownTab(): string | undefined {
 export interface WebProps {
   source: { uri?: string; html?: string; headers?: Record<string, string> };
   mixedContentMode?: string;
+  originWhitelist?: string[];
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
   onNavigationStateChange: (state: { url: string; canGoBack: boolean }) => void;
   onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;

@@ -8,7 +8,9 @@ import * as delayLoading from '@/utils/delayLoading';
 import { navigate } from '@/utils/navigation';
 import { campaignUrl } from '@/pages/promotion/campaign';
 import { htmlClient } from '../html/fetchHtml';
-import { renderScreens, step, webViewProps } from '../__fixtures__/renderScreens';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+import type { OnShouldStartLoadWithRequest, ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
+import { flush, renderScreens, step, webViewProps } from '../__fixtures__/renderScreens';
 
 jest.mock('react-native-webview', () => require('../__fixtures__/webViewMock'));
 
@@ -107,6 +109,41 @@ describe('addresses of other schemes than http and https', () => {
     await step(() => navigate(ROUTE_PROMOTION));
     expect(webViewProps().onShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  // The drawn props go through the library's own gate, which hands what its origin list refuses to the system.
+  async function htmlLoad(url: string): Promise<boolean> {
+    await renderScreens();
+    await step(() => navigate(ROUTE_HTML, { url: OWN, pageTitle: '页面' }));
+    const props = webViewProps();
+    let started: boolean | undefined;
+    const gate = createOnShouldStartLoadWithRequest(
+      shouldStart => {
+        started = shouldStart;
+      },
+      props.originWhitelist ?? [],
+      props.onShouldStartLoadWithRequest as OnShouldStartLoadWithRequest,
+    );
+    gate({ nativeEvent: { url, lockIdentifier: 0 } } as ShouldStartLoadRequestEvent);
+    await flush();
+    return started === true;
+  }
+
+  it.each([
+    ...REFUSED.filter(url => url !== 'about:blank').map(url => [url, false] as const),
+    ...['tel:10086', 'alipays://platformapi/startapp?appId=1', 'weixin://dl/business'].map(url => [url, false] as const),
+    ...['about:blank', 'about:srcdoc', 'http://news.example/a', 'https://www.kelvox.example/next'].map(
+      url => [url, true] as const,
+    ),
+  ])('a load of %s inside the HTML screen: %s, and nothing goes to the system', async (url, loads) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    expect(await htmlLoad(url)).toBe(loads);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it("a link of the HTML screen in the app's own scheme goes to the system, not into the page", async () => {
+    expect(await htmlLoad('quellin://hoteldetail?hid=9')).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('quellin://hoteldetail?hid=9');
   });
 
   it('the HTML screen fetches no address of another scheme', async () => {

@@ -1,6 +1,6 @@
 // A web page fetched by the app itself and shown as HTML text.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
@@ -9,7 +9,7 @@ import { analytics } from '@/services/device/analytics';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { useBackAction } from '../useBackAction';
-import { mayOpenPage } from '../addresses';
+import { isAppLink, isWebAddress, mayOpenPage } from '../addresses';
 import { fetchHtml } from './fetchHtml';
 
 export interface HtmlParams {
@@ -21,7 +21,21 @@ export interface HtmlScreenProps {
   route: { params?: HtmlParams };
 }
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every address reaches the load check: the library would hand any other scheme to the system,
+// and a fetched page must not open other apps.
+const WEB_ORIGINS = ['*'];
+// The HTML text itself loads as a blank document (and an inline frame as its own).
+const OWN_DOCUMENT = /^about:(?:blank|srcdoc)$/i;
+
+function onShouldStartLoad({ url }: { url: string }): boolean {
+  if (isWebAddress(url) || OWN_DOCUMENT.test(url)) {
+    return true;
+  }
+  if (isAppLink(url)) {
+    Linking.openURL(url).catch(error => logger.debug('open app link', error));
+  }
+  return false;
+}
 
 export function HtmlScreen({ route }: HtmlScreenProps) {
   const { url = '', pageTitle = '' } = route.params ?? {};
@@ -71,6 +85,7 @@ export function HtmlScreen({ route }: HtmlScreenProps) {
             source={source}
             originWhitelist={WEB_ORIGINS}
             javaScriptEnabled
+            onShouldStartLoadWithRequest={onShouldStartLoad}
             onNavigationStateChange={onNavigationStateChange}
           />
         ) : null}

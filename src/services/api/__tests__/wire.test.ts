@@ -18,6 +18,7 @@ let server: LocalServer;
 let other: LocalServer;
 let api: typeof import('../index');
 let storage: typeof import('@/utils/storage');
+let cookie: typeof import('../cookie');
 let globalData: typeof import('@/utils/globalData');
 let overlays: { showConfirm: jest.Mock; showToast: jest.Mock };
 
@@ -32,6 +33,7 @@ beforeAll(async () => {
   process.env.KELVOX_OWN_ORIGINS = other.origin;
   api = require('../index');
   storage = require('@/utils/storage');
+  cookie = require('../cookie');
   globalData = require('@/utils/globalData');
   overlays = require('@/components/overlays');
   api.setHttpAdapter(fx.nodeHttpAdapter());
@@ -149,6 +151,41 @@ describe('a call on the wire', () => {
     await api.request({ urlName: 'UserInfo' });
     await new Promise(r => setTimeout(r, 20));
     expect(await storage.getStorage('cookie')).toBe('a=1;b=2;c=3;');
+  });
+
+  it('keeps no cookie jar of the platform: after a logout the server gets no cookie back', async () => {
+    // React Native's XHR, unless a call sets withCredentials false, stores what "set-cookie" sets
+    // in the system's jar and puts the jar's cookies in place of the call's own "cookie" header.
+    const jar = new Map<string, string>();
+    const inner = fx.nodeHttpAdapter();
+    api.setHttpAdapter(async config => {
+      const platformJar = config.withCredentials !== false;
+      if (platformJar && jar.size) {
+        config.headers.set('cookie', [...jar].map(([name, value]) => `${name}=${value}`).join('; '));
+      }
+      const response = await inner(config);
+      const set: unknown = response.headers['set-cookie'];
+      for (const text of platformJar && Array.isArray(set) ? set : []) {
+        const [name, value] = String(text).split(';')[0].split('=');
+        jar.set(name, value);
+      }
+      return response;
+    });
+    try {
+      server.answer(() => ({ headers: { 'set-cookie': ['sess=m1; Path=/'] }, body: fx.encipheredAnswer(OK) }));
+      await storage.setStorage('cookie', 'a=1;');
+      await api.request({ urlName: 'UserInfo' });
+      // Queued behind the merge of the answer's cookie.
+      await cookie.setHeaderCookie({});
+      server.answer(() => ({ body: fx.encipheredAnswer(OK) }));
+      await api.request({ urlName: 'UserInfo' });
+      expect(fx.header(server.seen[server.seen.length - 1], 'cookie')).toBe('a=1;sess=m1;');
+      await cookie.clearCookie();
+      await api.request({ urlName: 'UserInfo' });
+      expect(fx.header(server.seen[server.seen.length - 1], 'cookie')).toBeUndefined();
+    } finally {
+      api.setHttpAdapter(fx.nodeHttpAdapter());
+    }
   });
 });
 
