@@ -1,7 +1,7 @@
 // The payment sheet, mounted once beside the stack: it lies over whatever screen asked for a
 // payment, takes it through a channel, and asks on return whether it went through.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react';
 import { iconAliPay, iconArrowRightGrey, iconChecked, iconCloseBlack, iconIntellectActive, iconUnchek, iconUnionPay, iconVexPay, iconWxPay } from '@/assets/icons';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
@@ -18,7 +18,7 @@ import { css, flex, font, height, marginLeft, marginTop, padding, width } from '
 import { getCurrentRoute } from '@/utils/navigation';
 import { toFixed } from '@/utils/number';
 import { pubSub } from '@/utils/pubSub';
-import { isIOS } from '@/utils/screen';
+import { D_HEIGHT, isIOS } from '@/utils/screen';
 import { PaySheet } from './paySheet';
 import { openPointsDialog } from './PointsDialog';
 import { amountToPay, offersPoints } from './points';
@@ -39,6 +39,7 @@ export const paySheet = new PaySheet(
   stores.orderStore,
   { alipay, unionPay, wxRegisterApp, wxLaunchMiniApp, isIOS },
   () => String(stores.userStore.info?.user?.uid ?? ''),
+  { addListener: handler => AppState.addEventListener('change', handler) },
 );
 
 const Divider = () => <BasicView style={styles.divider} />;
@@ -121,55 +122,60 @@ export const OrderPayView = observer(function PaymentSheet({ sheet }: { sheet: P
             <BasicImage source={iconCloseBlack} style={styles.closeIcon} />
           </Pressable>
           <BasicText style={[font.s16, font.bold, font.alignC]}>栖遥钱包</BasicText>
-          <Advantage record={record} />
-          <BasicView style={styles.block}>
-            <BasicText style={[font.s14, css.color4]}>支付金额</BasicText>
-            <BasicText style={[font.s28, font.number, marginTop(4)]} testID="order-pay-amount">{`¥ ${toFixed(paynum)}`}</BasicText>
-          </BasicView>
-          <Divider />
-          {offersPoints(record.policyPoints) ? (
-            <>
-              <BasicView style={styles.line}>
-                <BasicText style={[font.s14, css.color9, flex.basis1]}>可用积分</BasicText>
-                <BasicText style={[font.s14, css.color9]}>{String(record.points ?? 0)}</BasicText>
-              </BasicView>
-              <Pressable style={styles.line} onPress={() => openPointsDialog(sheet)} accessibilityRole="button" testID="order-pay-points">
-                <BasicText style={[font.s14, flex.basis1]}>已抵扣</BasicText>
-                <BasicText style={[font.s14, font.bold]}>{`${sheet.deduction} 元`}</BasicText>
-                <BasicImage source={iconArrowRightGrey} style={styles.chevron} />
-              </Pressable>
-              <Divider />
-            </>
-          ) : null}
-          {rows.length > 0 ? (
-            <>
-              {rows.map((row, i) => (
-                <BasicView key={i} style={styles.line}>
-                  <BasicText style={[font.s14, flex.basis1]}>{String(row.key ?? '')}</BasicText>
-                  <BasicText style={[font.s14, css.color9, font.alignR]}>{String(row.value ?? '')}</BasicText>
+          <ScrollView style={styles.body} showsVerticalScrollIndicator={false} testID="order-pay-body">
+            <Advantage record={record} />
+            <BasicView style={styles.block}>
+              <BasicText style={[font.s14, css.color4]}>支付金额</BasicText>
+              <BasicText style={[font.s28, font.number, marginTop(4)]} testID="order-pay-amount">{`¥ ${toFixed(paynum)}`}</BasicText>
+            </BasicView>
+            <Divider />
+            {offersPoints(record.policyPoints) ? (
+              <>
+                <BasicView style={styles.line}>
+                  <BasicText style={[font.s14, css.color9, flex.basis1]}>可用积分</BasicText>
+                  <BasicText style={[font.s14, css.color9]}>{String(record.points ?? 0)}</BasicText>
                 </BasicView>
-              ))}
-              <Divider />
-            </>
-          ) : null}
-          {channels.map((channel, i) => {
-            const icon = ICONS.get(String(channel.type ?? ''));
-            return (
-              <Pressable
-                key={`${channel.type}-${i}`}
-                style={styles.channel}
-                onPress={() => sheet.select(i)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: sheet.selected === i }}
-                testID={`order-pay-channel-${channel.type ?? i}`}
-              >
-                {icon ? <BasicImage source={icon} style={styles.channelIcon} /> : <BasicView style={styles.channelIcon} />}
-                <BasicText style={[font.s14, marginLeft(8), flex.basis1]}>{String(channel.name ?? '')}</BasicText>
-                <CountNote count={channel.count} />
-                <BasicImage source={sheet.selected === i ? iconChecked : iconUnchek} style={styles.mark} />
-              </Pressable>
-            );
-          })}
+                <Pressable style={styles.line} onPress={() => openPointsDialog(sheet)} accessibilityRole="button" testID="order-pay-points">
+                  <BasicText style={[font.s14, flex.basis1]}>已抵扣</BasicText>
+                  <BasicText style={[font.s14, font.bold]}>{`${sheet.deduction} 元`}</BasicText>
+                  <BasicImage source={iconArrowRightGrey} style={styles.chevron} />
+                </Pressable>
+                <Divider />
+              </>
+            ) : null}
+            {rows.length > 0 ? (
+              <>
+                {rows.map((row, i) => (
+                  <BasicView key={i} style={styles.line}>
+                    <BasicText style={font.s14}>{String(row.key ?? '')}</BasicText>
+                    {/* The value takes the rest of the line and wraps, so a long one never squeezes the key. */}
+                    <BasicText style={[font.s14, css.color9, font.alignR, flex.basis1, marginLeft(12)]}>
+                      {String(row.value ?? '')}
+                    </BasicText>
+                  </BasicView>
+                ))}
+                <Divider />
+              </>
+            ) : null}
+            {channels.map((channel, i) => {
+              const icon = ICONS.get(String(channel.type ?? ''));
+              return (
+                <Pressable
+                  key={`${channel.type}-${i}`}
+                  style={styles.channel}
+                  onPress={() => sheet.select(i)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: sheet.selected === i }}
+                  testID={`order-pay-channel-${channel.type ?? i}`}
+                >
+                  {icon ? <BasicImage source={icon} style={styles.channelIcon} /> : <BasicView style={styles.channelIcon} />}
+                  <BasicText style={[font.s14, marginLeft(8), flex.basis1]}>{String(channel.name ?? '')}</BasicText>
+                  <CountNote count={channel.count} />
+                  <BasicImage source={sheet.selected === i ? iconChecked : iconUnchek} style={styles.mark} />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
           <BasicView style={marginTop(16)}>
             <ComButton title={`立即支付 ¥ ${amountToPay(paynum, sheet.deduction)}`} onPress={sheet.onPay} />
           </BasicView>
@@ -190,7 +196,15 @@ export function OrderPay() {
 }
 
 const styles = StyleSheet.create({
-  panel: { ...css.bgcWhite, ...padding(20, 16, 8), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // On a small phone the channels scroll between the title and the pay button, so the close cross stays on screen.
+  panel: {
+    ...css.bgcWhite,
+    ...padding(20, 16, 8),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: D_HEIGHT - 80,
+  },
+  body: { flexGrow: 0, flexShrink: 1 },
   close: { position: 'absolute', top: 20, right: 16, zIndex: 1 },
   closeIcon: { ...width(18), ...height(18) },
   advantage: { ...padding(12, 0) },

@@ -23,6 +23,11 @@ export const ORDER_CHANGE_DELAY = 100;
 
 export type ReturnEvent = 'app_active' | 'order_pay_check';
 
+/** The phone's app-state changes as they come, before the root view settles them. */
+export interface AppStateSource {
+  addListener(handler: (state: string) => void): void;
+}
+
 export class PaySheet {
   /** Position of the chosen channel in the record's channels. */
   selected = 0;
@@ -39,23 +44,39 @@ export class PaySheet {
   private payOnce: Throttled<[], void>;
   /** The member whose order the sheet was shown with. */
   private shownFor = '';
+  /** The app has been in the background since the payment was handed out. */
+  private leftApp = true;
 
-  /** `member` gives the uid of the member logged in, the empty text while nobody is. */
+  /**
+   * `member` gives the uid of the member logged in, the empty text while nobody is. Without
+   * `appStates` every "app_active" counts as a return.
+   */
   constructor(
     private readonly orderStore: OrderStore,
     private readonly layers: PayLayers,
     private readonly member: () => string = () => '',
+    private readonly appStates?: AppStateSource,
   ) {
-    makeAutoObservable<PaySheet, 'orderStore' | 'layers' | 'paying' | 'payOnce' | 'shownFor' | 'member'>(this, {
+    makeAutoObservable<
+      PaySheet,
+      'orderStore' | 'layers' | 'paying' | 'payOnce' | 'shownFor' | 'member' | 'appStates' | 'leftApp'
+    >(this, {
       orderStore: false,
       layers: false,
       paying: false,
       payOnce: false,
       shownFor: false,
       member: false,
+      appStates: false,
+      leftApp: false,
       onPay: false,
     });
     this.payOnce = this.newGuard();
+    appStates?.addListener(state => {
+      if (state === 'background') {
+        this.leftApp = true;
+      }
+    });
     // A new record may list other channels: the choice starts again at the first. A deduction kept
     // from another order's record must not pay more than this one's points or amount due, nor stay
     // hidden where this record shows no points to undo it.
@@ -187,6 +208,7 @@ export class PaySheet {
   private markHandedOut(): void {
     this.underway = true;
     this.handedOut = true;
+    this.leftApp = this.appStates === undefined;
   }
 
   /** The close cross and the back button: giving up leads to the finish. */
@@ -204,6 +226,11 @@ export class PaySheet {
 
   /** The user is back from a payment: close its page, then ask whether it went through. */
   returnCheck(event: ReturnEvent): void {
+    // iOS goes "inactive" and back to "active" for a pulled-down notification centre or a system
+    // sheet: the user never left, and may still be paying on the page, which must stay.
+    if (event === PUB_APP_ACTIVE && !this.leftApp) {
+      return;
+    }
     if (event === PUB_APP_ACTIVE && this.handedOut) {
       const name = getCurrentRoute().name ?? '';
       if (name.includes('html') || name.includes('webview')) {

@@ -1,6 +1,6 @@
 // The floor drawer and the preference drawer, sliding in from the right with their grey head.
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { ModalRight, WindowLayer } from '@/components/modals';
 import { iconChecked, iconUnchek } from '@/assets/icons';
@@ -11,7 +11,8 @@ import type { RoomSelectValue } from './useRoomSelect';
 export function ModalTop({ title }: { title: string }) {
   return (
     <BasicView style={styles.top}>
-      {Platform.OS === 'android' ? <BasicView style={{ height: STATUS_BAR_HEIGHT }} /> : null}
+      {/* The drawer is drawn at the window's top on both platforms, so it lies under the status bar on iOS too. */}
+      <BasicView style={{ height: STATUS_BAR_HEIGHT }} testID="modal-top-status-bar" />
       <BasicView style={[styles.topRow, { height: STATUS_BAR_TITLE_HEIGHT }]}>
         <BasicText style={styles.topTitle}>{title}</BasicText>
       </BasicView>

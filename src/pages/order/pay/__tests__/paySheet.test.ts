@@ -14,7 +14,7 @@ import { getCurrentRoute, navigate, navigateBack, navigateDelta } from '@/utils/
 import { pubSub } from '@/utils/pubSub';
 import { getParams } from '@/utils/url';
 import { payRecord } from '../__fixtures__/payRecord';
-import { ORDER_CHANGE_DELAY, PaySheet } from '../paySheet';
+import { ORDER_CHANGE_DELAY, PaySheet, type AppStateSource } from '../paySheet';
 import { amountToPay } from '../points';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), request: jest.fn() }));
@@ -37,7 +37,7 @@ const confirm = showConfirm as jest.Mock;
 const toast = showToast as jest.Mock;
 const published = jest.fn();
 
-function setup(record: PayVerifyResult = payRecord(), { ios = false } = {}) {
+function setup(record: PayVerifyResult = payRecord(), { ios = false, appStates }: { ios?: boolean; appStates?: AppStateSource } = {}) {
   const member = observable.box('m-1');
   const orderStore = new OrderStore();
   const alipay = createSimulatedAlipay();
@@ -50,7 +50,7 @@ function setup(record: PayVerifyResult = payRecord(), { ios = false } = {}) {
     wxRegisterApp: bridge.wxRegisterApp,
     wxLaunchMiniApp: bridge.wxLaunchMiniApp,
     isIOS: () => ios,
-  }, () => member.get());
+  }, () => member.get(), appStates);
   const show = (next: PayVerifyResult = record) =>
     runInAction(() => {
       orderStore.payVerify = next;
@@ -335,6 +335,30 @@ describe('coming back from a payment', () => {
     // the page's own closing check finds nothing more to close
     sheet.returnCheck('order_pay_check');
     expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  // iOS passes through "inactive" for a pulled-down notification centre or a system sheet.
+  it.each<[string, string[], boolean]>([
+    ['only "inactive" leaves the payment page open and asks nothing', ['inactive', 'active'], false],
+    ['the background closes the payment page and asks', ['inactive', 'background', 'active'], true],
+    ['the background without "inactive" (Android) does the same', ['background', 'active'], true],
+  ])('"app_active" after %s', async (_label, states, asks) => {
+    let emit: (state: string) => void = () => undefined;
+    serve(request, CHANNEL_ANSWERS);
+    const { sheet } = setup(payRecord(), { appStates: { addListener: handler => (emit = handler) } });
+    await payOn(sheet, 'dvpay');
+    route.mockReturnValue({ name: '/pages/extend/webview/index', params: {} });
+    states.forEach(state => emit(state));
+    sheet.returnCheck('app_active');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(navigateBack).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
+    if (!asks) {
+      // the page's own closing still asks
+      sheet.returnCheck('order_pay_check');
+      await jest.advanceTimersByTimeAsync(300);
+      expect(lastDialog().content).toBe('您是否完成支付？');
+    }
   });
 
   it.each<[string, string, { name: string; params: Record<string, unknown> }, number | null]>([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { hideConfirm, showConfirm, showToast, type ConfirmOptions } from '@/components/overlays';
@@ -10,7 +10,7 @@ import { deferred, serve, type RecordedCall, type Reply } from '@/stores/__fixtu
 import { gHideLoading, gShowLoading } from '@/utils/delayLoading';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
-import { D_WIDTH } from '@/utils/screen';
+import { D_WIDTH, STATUS_BAR_HEIGHT } from '@/utils/screen';
 import { OrderRoomSelect } from '..';
 import type { OrderRoomSelectParams } from '../types';
 
@@ -395,5 +395,21 @@ describe('an answer whose lists or records come empty', () => {
     }
     expect(screen.getByTestId('room-chips')).toBeTruthy();
     expect(screen.getByTestId('room-confirm')).toBeTruthy();
+  });
+});
+
+describe('the drawers\' head', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The drawers lie over the whole window, status bar included, on both platforms.
+  it.each(['ios', 'android'] as const)('on %s begins with a spacer of the status bar, above the title', async os => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await open({ innerId: 'QX1', payStatus: 1 });
+    fireEvent.press(screen.getByTestId('open-floors'));
+    const spacer = screen.getByTestId('modal-top-status-bar');
+    expect(StyleSheet.flatten(spacer.props.style).height).toBe(STATUS_BAR_HEIGHT);
+    expect(STATUS_BAR_HEIGHT).toBeGreaterThan(0);
+    expect(screen.getByTestId('floor-drawer')).toContainElement(spacer);
+    expect(screen.getByText('楼层选择')).toBeTruthy();
   });
 });
