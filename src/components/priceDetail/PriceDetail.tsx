@@ -1,7 +1,7 @@
 // The fee breakdown of the booking form: a card that slides up from below and rests on the
 // bottom bar, which stays above it and usable.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { icons } from '@/assets/icons';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { FixIphoneX } from '@/components/controls';
@@ -11,6 +11,9 @@ import { D_HEIGHT } from '@/utils/screen';
 export const PRICE_DETAIL_SLIDE = 500;
 /** The dim layer comes on this long after the slide-in starts. */
 export const PRICE_DETAIL_DIM_DELAY = 450;
+/** Kept free above the card however long the breakdown (a long stay has a part per night), so the
+ * close cross stays clear of the page header and the empty area can still be tapped; the parts scroll. */
+export const PRICE_DETAIL_TOP_FREE = 200;
 
 const GOLD = '#BA8123';
 
@@ -72,7 +75,7 @@ export const PriceDetail = forwardRef<PriceDetailHandle, PriceDetailProps>(funct
     <Animated.View style={[styles.layer, { transform: [{ translateY: offset }] }]} testID="price-detail">
       {dimmed ? <BasicView style={styles.dim} testID="price-detail-dim" /> : null}
       <Pressable style={flex.basis1} onPress={close} testID="price-detail-outside" />
-      <BasicView style={styles.card}>
+      <BasicView style={[styles.card, { maxHeight: D_HEIGHT - PRICE_DETAIL_TOP_FREE - boxHeight }]} testID="price-detail-card">
         <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" testID="price-detail-close">
           <BasicImage source={icons.iconCloseBlack} style={styles.closeIcon} />
         </Pressable>
@@ -82,12 +85,14 @@ export const PriceDetail = forwardRef<PriceDetailHandle, PriceDetailProps>(funct
           <BasicText style={[font.s12, font.bold, styles.gold]}>¥</BasicText>
           <BasicText style={[font.s16, font.number, styles.gold, marginLeft(2)]}>{String(totalPrice ?? '')}</BasicText>
         </BasicView>
-        {rows.map((row, i) => (
-          <BasicView key={i} style={[styles.row, styles.partRow]}>
-            <BasicText style={[font.s14, css.color4, flex.basis1]}>{row.left ?? ''}</BasicText>
-            <BasicText style={[font.s14, font.number]}>{row.right ?? ''}</BasicText>
-          </BasicView>
-        ))}
+        <ScrollView style={styles.parts} showsVerticalScrollIndicator={false} testID="price-detail-parts">
+          {rows.map((row, i) => (
+            <BasicView key={i} style={[styles.row, styles.partRow]}>
+              <BasicText style={[font.s14, css.color4, flex.basis1]}>{row.left ?? ''}</BasicText>
+              <BasicText style={[font.s14, font.number]}>{row.right ?? ''}</BasicText>
+            </BasicView>
+          ))}
+        </ScrollView>
       </BasicView>
       <BasicView style={{ height: boxHeight }} />
       <FixIphoneX />
@@ -103,6 +108,7 @@ const styles = StyleSheet.create({
   closeIcon: { ...width(18), ...height(18) },
   row: { ...flex.row, ...flex.crossC },
   totalRow: { ...padding(16, 0, 12) },
+  parts: { flexGrow: 0, flexShrink: 1 },
   partRow: { ...padding(12, 0), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E8EC' },
   gold: { color: GOLD },
 });

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     ...marginTop(4),
   },
   chipText: { ...font.s11, color: themeColors.$assistColorA },
-  priceRow: marginTop(4),
+  // A long price sends the discount label to a line of its own rather than past the card's edge.
+  priceRow: { ...marginTop(4), flexWrap: 'wrap' },
   price: { ...css.colorPink, ...font.bold },
   label: { ...marginLeft(6), paddingTop: zoom(2), paddingBottom: zoom(2), paddingRight: zoom(3), paddingLeft: zoom(10) },
   labelText: { ...font.s10, ...css.colorOrange },

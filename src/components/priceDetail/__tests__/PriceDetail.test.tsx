@@ -1,5 +1,7 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { D_HEIGHT } from '@/utils/screen';
 import { PriceDetail, type PriceDetailHandle } from '..';
 
 beforeEach(() => jest.useFakeTimers());
@@ -18,6 +20,14 @@ it('shows only the total row when the breakdown has no parts', () => {
   screen.getByText('房费合计');
   screen.getByText('916.00');
   expect(screen.queryAllByText(/^¥\d/)).toEqual([]);
+});
+
+it('a breakdown of a long stay scrolls inside the card, which leaves 200 points free above it', () => {
+  const text = Array.from({ length: 30 }, (_, i) => ({ left: `第${i + 1}晚 高级大床房`, right: '¥123456.78 x 10间' }));
+  open({ title: '房费合计', text });
+  expect(StyleSheet.flatten(screen.getByTestId('price-detail-card').props.style).maxHeight).toBe(D_HEIGHT - 200 - 80);
+  within(screen.getByTestId('price-detail-parts')).getByText('第30晚 高级大床房');
+  screen.getByTestId('price-detail-close');
 });
 
 it.each(['price-detail-outside', 'price-detail-close'])('%s closes it, the dim going off at once', testID => {

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { navigate } from '@/utils/navigation';
 import { HotelInfo } from '../sections';
@@ -37,6 +38,12 @@ describe('HotelInfo', () => {
       expect(within(screen.getByTestId('hotel-card-discount')).getByText('会员95折')).toBeTruthy();
     }
     expect(screen.queryByTestId('hotel-card-badge')).toBeNull();
+  });
+
+  it('a price too long for the card moves the discount label to the next line instead of cutting it', () => {
+    render(<HotelInfo column="right" {...hotel('10101', { priceText: '¥123456.78起', discount: '会员95折' })} />);
+    const row = screen.getByTestId('hotel-card-discount').parent?.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
   });
 
   it('draws the badge over the picture when there is one', () => {

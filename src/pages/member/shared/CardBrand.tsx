@@ -11,7 +11,9 @@ export function CardBrand({ name }: { name?: string }) {
     <BasicView style={styles.brand}>
       <BasicImage source={imgProfileCardLogo} style={styles.logo} resizeMode="contain" />
       <BasicView style={styles.divider} />
-      <BasicText style={styles.name}>{name}</BasicText>
+      <BasicText style={styles.name} numberOfLines={1}>
+        {name}
+      </BasicText>
     </BasicView>
   );
 }
@@ -38,10 +40,12 @@ export const cornerBadgeLook: ViewStyle = {
 };
 
 const styles = StyleSheet.create({
-  brand: { ...flex.row, ...flex.crossC },
+  // Shrinks so that a long level name ends in an ellipsis and never pushes the card's switch tab out.
+  brand: { ...flex.row, ...flex.crossC, flexShrink: 1 },
   logo: { ...width(82), ...height(34) },
   divider: { width: 1, ...height(18), backgroundColor: 'rgba(255, 255, 255, 0.4)', ...marginLeft(2), ...marginRight(8) },
   name: {
+    flexShrink: 1,
     ...font.s16,
     ...font.bold,
     color: '#FFFFFF',

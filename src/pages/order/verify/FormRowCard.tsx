@@ -82,7 +82,10 @@ function Control({ row, index, answer, form }: FormRowCardProps) {
     default:
       return (
         <BasicView style={[flex.basis1, styles.control]}>
-          <BasicText style={font.s14}>{text(row.value)}</BasicText>
+          {/* Two lines fill the 48-high control; a longer fact ends in an ellipsis inside the card. */}
+          <BasicText style={[font.s14, flex.basis1]} numberOfLines={2}>
+            {text(row.value)}
+          </BasicText>
         </BasicView>
       );
   }

@@ -24,7 +24,7 @@ export function OrderInfo() {
     <BasicView style={marginTop(16)} testID="verify-member">
       <BasicView style={[flex.row, flex.crossC]}>
         <BasicImage source={iconVipMark} style={styles.mark} />
-        <BasicText style={[font.s16, font.bold, marginLeft(4)]}>{memberShip.title ?? ''}</BasicText>
+        <BasicText style={[font.s16, font.bold, marginLeft(4), flex.basis1]}>{memberShip.title ?? ''}</BasicText>
       </BasicView>
       {memberShip.tips ? <BasicText style={[font.s12, css.color9, marginTop(4)]}>{memberShip.tips}</BasicText> : null}
       {lines.length > 0 ? (

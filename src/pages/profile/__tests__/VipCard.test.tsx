@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
 import { request } from '@/services/api';
 import { stores } from '@/stores';
@@ -66,6 +67,18 @@ describe('drawing', () => {
     render(<VipCard />);
     fireEvent.press(screen.getByTestId('vip-card-switch'));
     expect(jest.mocked(navigate).mock.calls).toEqual([['/pages/member/card/index']]);
+  });
+
+  it('a long level name ends in an ellipsis on one line and leaves the switch tab its place', () => {
+    const name = '栖遥超长名称测试酒店国际会议中心豪华度假公寓旗舰店北京朝阳区国贸商圈东三环中路五号院';
+    setMember([{ ...GOLD, vipName: name }, SILVER]);
+    render(<VipCard />);
+    const text = screen.getByText(name);
+    expect(text.props.numberOfLines).toBe(1);
+    // The name and the block holding it give way; the switch tab beside them does not.
+    expect(StyleSheet.flatten(text.props.style).flexShrink).toBe(1);
+    expect(StyleSheet.flatten(text.parent?.parent?.props.style).flexShrink).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('vip-card-switch').props.style).flexShrink).toBeFalsy();
   });
 
   it.each([

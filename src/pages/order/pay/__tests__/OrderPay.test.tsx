@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { showConfirm, type ConfirmOptions } from '@/components/overlays';
@@ -8,6 +8,7 @@ import { OrderStore, type PayVerifyResult } from '@/stores/orderStore';
 import { payRecord } from '../__fixtures__/payRecord';
 import { OrderPayView } from '..';
 import { getCurrentRoute } from '@/utils/navigation';
+import { D_HEIGHT } from '@/utils/screen';
 import { pubSub } from '@/utils/pubSub';
 import { PaySheet } from '../paySheet';
 
@@ -75,6 +76,15 @@ it('shows the amount, the points, the fact rows and the channels with their note
   expect(screen.getByTestId('order-pay-channel-wxpay').props.accessibilityState).toEqual({ checked: false });
 });
 
+it('a long fact value takes the rest of its line and wraps there, the key keeping its own width', () => {
+  const value = '栖遥超长名称测试酒店国际会议中心豪华度假公寓旗舰店北京朝阳区国贸商圈东三环中路五号院';
+  draw(payRecord({ rows: [{ key: '酒店', value }] }));
+  const key = StyleSheet.flatten(screen.getByText('酒店').props.style);
+  const shown = StyleSheet.flatten(screen.getByText(value).props.style);
+  expect(key.flex).toBeUndefined();
+  expect(shown).toMatchObject({ flex: 1, textAlign: 'right' });
+});
+
 it('leaves out the points block without a points policy, and draws nothing without channels', () => {
   draw(payRecord({ policyPoints: '' }));
   expect(screen.queryByText('可用积分')).toBeNull();
@@ -130,6 +140,15 @@ it('draws a pay type it has no picture for, even one named like an object key, w
   // Only the choice mark: no channel picture.
   expect(within(row).UNSAFE_queryAllByType(Image)).toHaveLength(1);
   within(row).getByText('新渠道');
+});
+
+it('on a short screen the channels scroll while the close cross and the pay button stay in the capped panel', () => {
+  draw();
+  expect(StyleSheet.flatten(screen.getByTestId('order-pay').props.style).maxHeight).toBe(D_HEIGHT - 80);
+  const body = within(screen.getByTestId('order-pay-body'));
+  body.getByTestId('order-pay-channel-unionpay');
+  expect(body.queryByTestId('order-pay-close')).toBeNull();
+  expect(body.queryByText(/^立即支付/)).toBeNull();
 });
 
 it('asks before closing, from the cross', () => {

@@ -65,6 +65,18 @@ describe('drawing the record', () => {
     expect(StyleSheet.flatten(screen.getByTestId('verify-footer').props.style).backgroundColor).toBe('#FAFBFE');
   });
 
+  it('keeps long server texts inside their cards: a fact row in two lines at most, the member title wrapping', () => {
+    const long = '栖遥超长名称测试酒店国际会议中心豪华度假公寓旗舰店北京朝阳区国贸商圈东三环中路五号院';
+    const record = verifyRecord();
+    const groups = [{ rows: [{ type: 'text', key: '发票', value: long }] }];
+    const memberShip = { ...record.orderInfo!.memberShip, title: `${long}会员权益` };
+    draw({ ...record, groups, orderInfo: { ...record.orderInfo, memberShip } });
+    const fact = screen.getByText(long);
+    expect(fact.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(fact.props.style).flex).toBe(1);
+    expect(StyleSheet.flatten(screen.getByText(`${long}会员权益`).props.style).flex).toBe(1);
+  });
+
   it('draws a stay extension without the room-count row, with "确认续住"', () => {
     draw(verifyRecord(), { ...PARAMS, renewal: { associatedId: 'Q0' } });
     expect(screen.queryByTestId('verify-row-rooms')).toBeNull();
