@@ -29,7 +29,8 @@
 //   isFrontChooseRoom, roomNos (the rooms chosen), review (null, or { scores, content, createdAt }),
 //   associatedId, payAtHotel (booked without payment due: the guest pays at the hotel).
 //   An unpaid order whose deadline has passed is cancelled the next time it is read.
-// Each member starts with orders in every state (data/orderSeeds.cjs), made on first use.
+// Each member starts with orders in every state (data/orderSeeds.cjs), made on first use, booked
+// under the member's own name and phone when `guestOf` knows the member.
 const { gallery } = require('./data/hotelDetail.cjs');
 const { hotelById } = require('./data/hotels.cjs');
 const { seedOrders } = require('./data/orderSeeds.cjs');
@@ -65,10 +66,25 @@ function createAnswer(order) {
   return { innerId: order.innerId, payInfo: { needPay: order.state === 'unpaid' } };
 }
 
+// The guest of the seeded stays, whom a member of the run replaces.
+const SEED_GUEST = { name: '林晓雯', phone: '13800138000' };
+
+/** A seeded stay as booked by `guest`. @param {Record<string, unknown>} fields @param {{ name?: string, phone?: string }} guest */
+function bookedBy(fields, guest) {
+  const name = guest.name || SEED_GUEST.name;
+  const phone = guest.phone || SEED_GUEST.phone;
+  return {
+    ...fields,
+    guestName: fields.guestName ? String(fields.guestName).split(SEED_GUEST.name).join(name) : name,
+    mobile: !fields.mobile || fields.mobile === SEED_GUEST.phone ? phone : fields.mobile,
+  };
+}
+
 /**
- * @param {{ now?: () => number }} [options] `now` stands in for the clock in tests
+ * @param {{ now?: () => number, guestOf?: (memberId: string) => { name?: string, phone?: string } | null | undefined }} [options]
+ *   `now` stands in for the clock in tests; `guestOf` gives a member's name and phone
  */
-function createOrderBook({ now = () => Date.now() } = {}) {
+function createOrderBook({ now = () => Date.now(), guestOf = () => null } = {}) {
   /** @type {Map<string, ReturnType<typeof makeOrder>[]>} */
   const byMember = new Map();
   let serial = 0;
@@ -124,7 +140,8 @@ function createOrderBook({ now = () => Date.now() } = {}) {
     }
     let list = byMember.get(memberId);
     if (!list) {
-      list = seedOrders(now()).map(fields => makeOrder(memberId, fields));
+      const guest = guestOf(memberId);
+      list = seedOrders(now()).map(fields => makeOrder(memberId, guest ? bookedBy(fields, guest) : fields));
       byMember.set(memberId, list);
     }
     const t = now();
@@ -224,9 +241,13 @@ function createOrderBook({ now = () => Date.now() } = {}) {
 
 /** @typedef {ReturnType<typeof createOrderBook>} OrderBook */
 
-/** The run's order book. @param {{ area: <T>(name: string, init: () => T) => T }} state @returns {OrderBook} */
+/**
+ * The run's order book.
+ * @param {{ area: <T>(name: string, init: () => T) => T, members?: Map<string, { name?: string, phone?: string }> }} state
+ * @returns {OrderBook}
+ */
 function bookOf(state) {
-  return state.area('orders', () => createOrderBook());
+  return state.area('orders', () => createOrderBook({ guestOf: id => state.members?.get(id) }));
 }
 
 /**

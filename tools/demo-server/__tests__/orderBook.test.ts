@@ -6,6 +6,7 @@ import { detailOf, listItemOf } from '../orderViews.cjs';
 import routes from '../handlers/orders.cjs';
 import homeRoutes from '../handlers/home.cjs';
 import { memberSession } from '../__fixtures__/memberSession';
+import { newMember } from '../data/member.cjs';
 
 type Book = ReturnType<typeof createOrderBook>;
 type Order = NonNullable<ReturnType<Book['find']>>;
@@ -194,6 +195,22 @@ describe('order calls', () => {
     expect(detail.orderStatus.statusDesc).toBe('已取消');
     expect(detail.basicInfo.canDel).toBe(1);
     expect(call('OrderCancel', { innerId: unpaid.innerId }).stat).toBe(0);
+  });
+
+  it.each([
+    ['the demo member', MEMBER, '林晓雯', '138****8000'],
+    ['a member made for the run', '200001', '栖遥会员1111', '139****1111'],
+  ])('the starting orders of %s are booked under their own name and phone', (_, member, name, phone) => {
+    const { call, state } = memberSession<Envelope>(routes as unknown[], member);
+    state.members.set('200001', newMember({ uid: '200001', phone: '13900001111', name: '栖遥会员1111' }));
+    const orders = call('OrderList', { status: '', sinceId: 0, pageSize: 50 }).result.orders;
+    expect(orders.length).toBeGreaterThan(5);
+    for (const { innerId } of orders) {
+      type Rows = { groups: { name: string; rows: { key: string; value: string }[] }[] };
+      const { groups } = call('OrderDetail', { innerId }).result as unknown as Rows;
+      const row = (key: string) => groups.find(g => g.name === '入住信息')?.rows.find(r => r.key === key)?.value ?? '';
+      expect([row('入住人').split('、')[0], row('联系手机')]).toEqual([name, phone]);
+    }
   });
 
   it('a device nobody is logged in on has no orders', () => {

@@ -53,6 +53,18 @@ describe('"HotelComments" of the demo', () => {
     expect(pages(session().call, hid)).toEqual(sizes);
   });
 
+  it.each([
+    ['10101', 100],
+    ['10105', 100],
+    ['20001', 100],
+    ['30101', 100],
+    ['10106', 0],
+  ])('the shares of hotel %s add up to %d', (hid, total) => {
+    const { good, midd, diff } = session().call('HotelComments', { hid, sinceId: 0, pageSize: 10 }).result;
+    expect([good, midd, diff].every(n => Number.isInteger(n) && n >= 0)).toBe(true);
+    expect(good + midd + diff).toBe(total);
+  });
+
   it('gives the shares of the whole hotel and its picture; some reviews carry a reply', () => {
     const { result } = session().call('HotelComments', { hid: '10101', sinceId: 0, pageSize: 10 });
     expect(result.good + result.midd + result.diff).toBeGreaterThanOrEqual(99);

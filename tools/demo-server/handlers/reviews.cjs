@@ -18,8 +18,26 @@ function written(state) {
   return state.area('reviews', () => /** @type {Map<string, Record<string, unknown>[]>} */ (new Map()));
 }
 
-/** @param {number} part @param {number} all */
-const percent = (part, all) => (all ? Math.round((part * 100) / all) : 0);
+/**
+ * Whole percentages of the counts that add up to 100 (the largest remainders take the rest); zeros without any.
+ * @param {number[]} counts
+ */
+function shares(counts) {
+  const all = counts.reduce((sum, n) => sum + n, 0);
+  if (!all) {
+    return counts.map(() => 0);
+  }
+  const exact = counts.map(n => (n * 100) / all);
+  const whole = exact.map(Math.floor);
+  let left = 100 - whole.reduce((sum, n) => sum + n, 0);
+  for (const i of [...exact.keys()].sort((a, b) => exact[b] - whole[b] - (exact[a] - whole[a]))) {
+    if (left > 0) {
+      whole[i] += 1;
+      left -= 1;
+    }
+  }
+  return whole;
+}
 
 /** @param {import('../server.cjs').HandlerContext} ctx */
 function hotelComments(ctx) {
@@ -29,11 +47,16 @@ function hotelComments(ctx) {
   const size = Math.min(Math.max(Math.floor(Number(ctx.payload.pageSize) || 10), 1), PAGE_MAX);
   const page = all.slice(from, from + size);
   const scores = all.map(r => Number(r.aver_score));
+  const [good, midd, diff] = shares([
+    scores.filter(s => s >= 4).length,
+    scores.filter(s => s >= 3 && s < 4).length,
+    scores.filter(s => s < 3).length,
+  ]);
   return ok({
     bgurl: pictureOf(hid),
-    good: percent(scores.filter(s => s >= 4).length, scores.length),
-    midd: percent(scores.filter(s => s >= 3 && s < 4).length, scores.length),
-    diff: percent(scores.filter(s => s < 3).length, scores.length),
+    good,
+    midd,
+    diff,
     comms: page,
     sinceId: from + page.length,
   });
