@@ -12,6 +12,7 @@ import { stores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Router } from './Router';
+import { WindowFrame } from './WindowFrame';
 import { crashText } from './crashText';
 import { runRootStartup } from './startup';
 
@@ -71,11 +72,13 @@ export default class App extends Component<object, State> {
     return (
       <GestureHandlerRootView style={styles.root} testID="root-view">
         <SafeAreaProvider initialMetrics={startMetrics}>
-          <Provider {...stores}>
-            <Router />
-          </Provider>
-          <WindowLayerHost />
-          <Overlays />
+          <WindowFrame>
+            <Provider {...stores}>
+              <Router />
+            </Provider>
+            <WindowLayerHost />
+            <Overlays />
+          </WindowFrame>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
