@@ -1,4 +1,6 @@
 /* Library mocks that the packages ship; hand-written ones sit in __mocks__/. */
+import { installStrayTextGuard, takeStrayTexts } from './src/__fixtures__/strayText';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
@@ -22,3 +24,12 @@ jest.mock('react-native-bootsplash', () => ({
   isVisible: jest.fn().mockReturnValue(false),
   useHideAnimation: jest.fn().mockReturnValue({ container: {}, logo: { source: 0 }, brand: { source: 0 } }),
 }));
+
+// A text drawn outside a text element stops a phone's renderer, though the test renderer draws it.
+installStrayTextGuard();
+afterEach(() => {
+  const stray = takeStrayTexts();
+  if (stray.length > 0) {
+    throw new Error(`Text drawn outside a text element (a phone stops on it):\n${stray.join('\n')}`);
+  }
+});
