@@ -7,6 +7,7 @@ import { Container } from '@/components/container';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { isWebAddress } from '@/pages/extend/addresses';
 import { useBackAction } from '@/pages/extend/useBackAction';
+import { useOpenWindowHere } from '@/pages/extend/useOpenWindowHere';
 import { consent } from '@/services/appLogic/consent';
 import { analytics } from '@/services/device/analytics';
 import { makePhoneCall } from '@/services/device/phone';
@@ -48,6 +49,8 @@ export const PromotionScreen = observer(function PromotionView() {
   }, [canGoBack]);
   useBackAction(goBack);
 
+  const onOpenWindow = useOpenWindowHere(webRef, onShouldStartLoad);
+
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => setCanGoBack(state.canGoBack),
     [],
@@ -84,6 +87,7 @@ export const PromotionScreen = observer(function PromotionView() {
             originWhitelist={WEB_ORIGINS}
             javaScriptEnabled
             onShouldStartLoadWithRequest={onShouldStartLoad}
+            onOpenWindow={onOpenWindow}
             onNavigationStateChange={onNavigationStateChange}
             onMessage={onMessage}
           />

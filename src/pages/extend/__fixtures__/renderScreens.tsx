@@ -75,6 +75,7 @@ export interface WebProps {
   mixedContentMode?: string;
   originWhitelist?: string[];
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
   onNavigationStateChange: (state: { url: string; canGoBack: boolean }) => void;
   onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
 }

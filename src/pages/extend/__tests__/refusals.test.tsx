@@ -11,6 +11,7 @@ import { htmlClient } from '../html/fetchHtml';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import type { OnShouldStartLoadWithRequest, ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 import { flush, renderScreens, step, webViewProps } from '../__fixtures__/renderScreens';
+import { webViewCalls } from '../__fixtures__/webViewMock';
 
 jest.mock('react-native-webview', () => require('../__fixtures__/webViewMock'));
 
@@ -151,5 +152,33 @@ describe('addresses of other schemes than http and https', () => {
     await step(() => navigate(ROUTE_HTML, { url: 'file:///etc/hosts', pageTitle: '页面' }));
     expect(fetched).toEqual([]);
     expect(drawn()).toBe(0);
+  });
+});
+
+describe("a page's new window (a \"_blank\" link, window.open)", () => {
+  const SCREENS = [
+    ['web view', () => navigate(ROUTE_WEBVIEW, { url: OWN, pageTitle: '页面' })],
+    ['HTML screen', () => navigate(ROUTE_HTML, { url: OWN, pageTitle: '页面' })],
+    ['promotion tab', () => navigate(ROUTE_PROMOTION)],
+  ] as const;
+
+  it.each(
+    SCREENS.flatMap(([name, open]) =>
+      [
+        ['https://news.example/a?b=1&c="x"', 'window.location.href = "https://news.example/a?b=1&c=\\"x\\""; true;'],
+        ['tel:10086', undefined],
+        ['alipays://platformapi/startapp?appId=1', undefined],
+        // eslint-disable-next-line no-script-url
+        ['javascript:alert(1)', undefined],
+        ['', undefined],
+      ].map(([url, script]) => [name, url, script, open] as const),
+    ),
+  )('in the %s, %s opens in the same page through its load check: %s', async (_name, url, script, open) => {
+    webViewCalls.injectJavaScript.mockClear();
+    await renderScreens();
+    await step(open);
+    await step(() => webViewProps().onOpenWindow({ nativeEvent: { targetUrl: url as string } }));
+    expect(webViewCalls.injectJavaScript.mock.calls).toEqual(script ? [[script]] : []);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { analytics } from '@/services/device/analytics';
 import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { useBackAction } from '../useBackAction';
+import { useOpenWindowHere } from '../useOpenWindowHere';
 import { isAppLink, isWebAddress, mayOpenPage } from '../addresses';
 import { fetchHtml } from './fetchHtml';
 
@@ -67,6 +68,8 @@ export function HtmlScreen({ route }: HtmlScreenProps) {
   }, [canGoBack]);
   useBackAction(goBack);
 
+  const onOpenWindow = useOpenWindowHere(webRef, onShouldStartLoad);
+
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => setCanGoBack(state.canGoBack),
     [],
@@ -86,6 +89,7 @@ export function HtmlScreen({ route }: HtmlScreenProps) {
             originWhitelist={WEB_ORIGINS}
             javaScriptEnabled
             onShouldStartLoadWithRequest={onShouldStartLoad}
+            onOpenWindow={onOpenWindow}
             onNavigationStateChange={onNavigationStateChange}
           />
         ) : null}

@@ -15,6 +15,7 @@ import { useFocusCheck } from '@/utils/screenFocus';
 import { isAppLink, isPointsPage, isWalletReturn, isWebAddress, mayOpenPage } from '../addresses';
 import { signPage, type SignedPage } from '../signing';
 import { useBackAction } from '../useBackAction';
+import { useOpenWindowHere } from '../useOpenWindowHere';
 
 export interface WebviewParams {
   url?: string;
@@ -123,6 +124,8 @@ export function Webview({ route }: WebviewProps) {
     [page.uri, show],
   );
 
+  const onOpenWindow = useOpenWindowHere(webRef, onShouldStartLoad);
+
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {
       if (isWalletReturn(state.url)) {
@@ -158,6 +161,7 @@ export function Webview({ route }: WebviewProps) {
             // A page that carries the member's identity takes no plain-web resources.
             mixedContentMode={page.signed ? 'never' : 'always'}
             onShouldStartLoadWithRequest={onShouldStartLoad}
+            onOpenWindow={onOpenWindow}
             onNavigationStateChange={onNavigationStateChange}
             onMessage={onMessage}
             onError={gHideLoading}
