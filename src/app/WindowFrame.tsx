@@ -1,35 +1,11 @@
-// Android 15 and later lay an app that targets them out under the navigation bar and the keyboard
-// (edge to edge: the window is no longer resized for the keyboard), while every screen is drawn for
-// a window that ends above both: the frame keeps that room free. It is under the navigation bar
-// only where the bar's height reaches into it; elsewhere the system still makes room itself.
-// iOS keeps its own room for the home indicator (FixIphoneX), and the browser has no such bar.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-const android = () => Platform.OS === 'android';
-
-/** The keyboard's height above the navigation bar while it is up, on Android. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (!android()) {
-      return undefined;
-    }
-    const shown = Keyboard.addListener('keyboardDidShow', event => setHeight(Math.max(0, event.endCoordinates?.height ?? 0)));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
+// The app's window: every screen, sheet and overlay is drawn for a window that ends above the
+// navigation bar and the keyboard, which Android 15 and later lay the app out under.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBottomRoom } from '@/utils/bottomRoom';
 
 export function WindowFrame({ children }: { children: ReactNode }) {
-  const { bottom } = useSafeAreaInsets();
-  const keyboard = useKeyboardHeight();
-  const room = android() && bottom > 0 ? bottom + keyboard : 0;
+  const room = useBottomRoom();
   return (
     <View style={[styles.frame, room > 0 ? { paddingBottom: room } : null]} testID="window-frame">
       {children}

@@ -1,4 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
+import { useBottomRoom } from '@/utils/bottomRoom';
 import { useCovered } from '@/utils/screenFocus';
 import { pressBack } from './backStack';
 import type { ModalWrapperProps } from './types';
@@ -18,6 +19,8 @@ const onBack = () => {
 export function ModalWrapper({ onRequestClose, children }: ModalWrapperProps) {
   const covered = useCovered();
   useBackEntry(onRequestClose, !covered);
+  // The window reaches under the navigation bar as the app's does (Android 15 and later).
+  const room = useBottomRoom();
   return (
     <Modal
       visible={!covered}
@@ -26,7 +29,7 @@ export function ModalWrapper({ onRequestClose, children }: ModalWrapperProps) {
       hardwareAccelerated
       statusBarTranslucent
       onRequestClose={onBack}>
-      <View style={styles.host} onStartShouldSetResponder={claim} testID="modal-host">
+      <View style={[styles.host, room > 0 ? { paddingBottom: room } : null]} onStartShouldSetResponder={claim} testID="modal-host">
         {children}
       </View>
     </Modal>

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, screen } from '@testing-library/react-native';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { zoom } from '@/styles';
@@ -65,5 +66,23 @@ describe('Android modal host', () => {
       height: zoom(100),
       width: '100%',
     });
+  });
+
+  it.each([
+    // Android 15 and later: the window reaches under the navigation bar
+    [48, 48],
+    // earlier: the system ends the window above it
+    [0, undefined],
+  ])('keeps a bottom inset of %s free at the foot of its window: %s', (bottom, padding) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, right: 0, bottom, left: 0 } };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ModalBottom visible onRequestClose={jest.fn()}>
+          <Text>价格</Text>
+        </ModalBottom>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('modal-host').props.style).paddingBottom).toBe(padding);
   });
 });
