@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { BasicText, BasicView } from '@/components/basic';
 import { FixIphoneX } from '@/components/controls';
 import { ModalBottom } from '@/components/modals';
 import { borderTop, css, font, height, marginTop, opacity, padding } from '@/styles';
+import { D_HEIGHT } from '@/utils/screen';
 import { ActionSheetController, type DialogState } from './dialogController';
 import type { ActionSheetItem, ActionSheetRecord } from './types';
 import { useOverlay } from './useOverlay';
@@ -28,15 +29,18 @@ export function ActionSheet() {
   return (
     <ModalBottom visible={visible} mask={record.mask} onRequestClose={() => sheet.onBackPress()}>
       <BasicView style={styles.sheet} testID="overlay-action-sheet">
-        {record.itemList.map((item, index) => (
-          <Pressable
-            key={index}
-            style={[styles.row, index > 0 ? styles.rowLine : null]}
-            onPress={() => sheet.pressRow(index)}
-          >
-            <Row item={item} />
-          </Pressable>
-        ))}
+        {/* Many rows scroll, so the first ones never leave the top of the screen. */}
+        <ScrollView style={styles.rows} bounces={false} testID="overlay-action-sheet-rows">
+          {record.itemList.map((item, index) => (
+            <Pressable
+              key={index}
+              style={[styles.row, index > 0 ? styles.rowLine : null]}
+              onPress={() => sheet.pressRow(index)}
+            >
+              <Row item={item} />
+            </Pressable>
+          ))}
+        </ScrollView>
         <BasicView style={styles.gap} />
         <Pressable style={styles.cancel} onPress={sheet.pressCancel}>
           <BasicText style={styles.text}>{record.cancelText}</BasicText>
@@ -49,6 +53,7 @@ export function ActionSheet() {
 
 const styles = StyleSheet.create({
   sheet: { ...css.bgcWhite, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  rows: { maxHeight: D_HEIGHT * 0.7 },
   row: { ...padding(14, 0) },
   rowLine: { ...borderTop('#F2F2F2', 1) },
   text: { ...font.s16, ...font.alignC },

@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
   withIcon: { ...padding(24) },
   icon: { ...width(84), alignItems: 'center' },
   check: { ...width(48), ...height(48) },
-  title: { color: '#ffffff', ...font.w('400') },
+  // Never wider than the box: a long word without a break is wrapped inside it, not cut off at its sides.
+  title: { color: '#ffffff', ...font.w('400'), maxWidth: '100%' },
 });

@@ -8,9 +8,10 @@ import { BasicText, BasicView } from '@/components/basic';
 import { ModalMiddle, WindowLayer } from '@/components/modals';
 import { QRCODE_VISIBLE } from '@/config/events';
 import { request } from '@/services/api';
-import { font, margin, padding } from '@/styles';
+import { font, margin, padding, zoom } from '@/styles';
 import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
+import { D_WIDTH } from '@/utils/screen';
 
 export interface UserInfoQrcodeResult {
   title?: string;
@@ -126,8 +127,9 @@ export function Qrcode() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', ...padding(24) },
-  title: { ...font.s16, ...font.bold },
+  // No wider than the modal leaves room for: a long title or hint wraps and never pushes the code off the screen.
+  column: { alignItems: 'center', ...padding(24), maxWidth: D_WIDTH - zoom(32) },
+  title: { ...font.s16, ...font.bold, textAlign: 'center' },
   codeBox: { width: QR_SIZE, height: QR_SIZE, alignItems: 'center', justifyContent: 'center', ...margin(12, 0) },
-  hint: { ...font.s12, color: '#959DA6' },
+  hint: { ...font.s12, color: '#959DA6', textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
-import { Animated, BackHandler, Text } from 'react-native';
+import { Animated, BackHandler, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { D_HEIGHT } from '@/utils/screen';
 import { hideConfirm, hideLoading, Overlays, showActionSheet, showConfirm, showLoading, showTip, showToast } from '..';
 
 type BackListener = () => boolean | null | undefined;
@@ -270,5 +272,39 @@ describe('Android back button', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(screenBack).not.toHaveBeenCalled();
     expect(screen.queryByText('已为您保留房间')).toBeNull();
+  });
+});
+
+describe('long contents stay within the screen', () => {
+  /** The nearest scroll view holding the node, or null. */
+  function scrollHolder(node: ReactTestInstance | null): ReactTestInstance | null {
+    for (let at = node; at; at = at.parent) {
+      if ((at.type as unknown) === 'RCTScrollView') {
+        return at;
+      }
+    }
+    return null;
+  }
+  const maxHeightOf = (node: ReactTestInstance | null) => StyleSheet.flatten(node?.props.style)?.maxHeight;
+  const lines = Array.from({ length: 30 }, (_, i) => `${i + 1}、优化了预订流程与支付体验，修复了若干已知问题`);
+
+  it.each([
+    ['a long confirm text', () => showConfirm({ title: '提示', content: lines.join('<br />'), confirmText: '下载更新' }), '下载更新'],
+    ['an action sheet of many rows', () => showActionSheet({ itemList: lines }), '取消'],
+  ])('%s scrolls inside a bounded area while its button stays outside it', (_case, open, button) => {
+    render(<Overlays />);
+    call(open);
+    advance(200);
+    const holder = scrollHolder(screen.getByText(lines[29]));
+    expect(holder).not.toBeNull();
+    expect(maxHeightOf(holder)).toBeLessThanOrEqual(D_HEIGHT * 0.7);
+    expect(scrollHolder(screen.getByText(button))).toBeNull();
+  });
+
+  it('a toast title is never wider than its box, so one long word wraps inside it', () => {
+    render(<Overlays />);
+    call(() => showToast({ title: 'ServiceTemporarilyUnavailable_ErrorCode_ABCDEFGHIJKLMNOPQRSTUVWXYZ' }));
+    const title = screen.getByText('ServiceTemporarilyUnavailable_ErrorCode_ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    expect(StyleSheet.flatten(title.props.style).maxWidth).toBe('100%');
   });
 });

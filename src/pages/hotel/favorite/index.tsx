@@ -42,9 +42,8 @@ function Card({ hotel }: { hotel: FavoriteHotel }) {
       <Pressable style={styles.card} onPress={() => navigate(ROUTE_HOTEL_DETAIL, { hid: hotel.hid })} testID={`favorite-${hotel.hid}`}>
         {hotel.logo ? <BasicImage source={{ uri: hotel.logo }} style={styles.logo} resizeMode="cover" /> : <BasicView style={styles.logo} />}
         <BasicView style={[styles.flex, marginLeft(12)]}>
-          <BasicText style={[font.s16, font.bold]} numberOfLines={1}>
-            {hotel.name ?? ''}
-          </BasicText>
+          {/* The name wraps: only the address is cut, so the branch at the end of a long name stays readable. */}
+          <BasicText style={[font.s16, font.bold]}>{hotel.name ?? ''}</BasicText>
           <BasicText style={[font.s12, styles.grey, marginTop(6)]} numberOfLines={1} ellipsizeMode="tail">
             {hotel.address ?? ''}
           </BasicText>

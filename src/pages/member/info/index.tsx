@@ -87,7 +87,9 @@ export const MemberInfo = observer(function MemberInfoScreen() {
               <Row label="邀请码">{input('info-hotel-code', '', edit('hotel_code'))}</Row>
             ) : (
               <Row label="邀请码" arrow={false}>
-                <BasicText style={styles.plain}>{text(user?.hotelCode)}</BasicText>
+                <BasicText style={styles.plain} numberOfLines={2}>
+                  {text(user?.hotelCode)}
+                </BasicText>
               </Row>
             )}
           </BasicView>
@@ -111,7 +113,8 @@ const styles = StyleSheet.create({
   label: { color: '#959DA6' },
   value: { ...flex.row, ...flex.crossC, flex: 1, justifyContent: 'flex-end', ...marginLeft(16) },
   input: { minWidth: '50%', textAlign: 'right', ...font.s14, color: '#232D3A', padding: 0 },
-  plain: { color: '#232D3A' },
+  // A long value wraps inside its side of the row (two lines fill it) instead of running over the label.
+  plain: { color: '#232D3A', flexShrink: 1, textAlign: 'right' },
   arrow: { ...width(16), ...height(16) },
   done: { ...margin(32, 24) },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { BasicImage, BasicText, BasicView } from '@/components/basic';
 import { ModalRight, WindowLayer } from '@/components/modals';
 import { iconChecked, iconUnchek } from '@/assets/icons';
-import { css, flex, font, height, padding, paddingLeft, paddingRight, width } from '@/styles';
+import { css, flex, font, height, marginRight, padding, paddingLeft, paddingRight, width } from '@/styles';
 import { D_WIDTH, STATUS_BAR_HEIGHT, STATUS_BAR_TITLE_HEIGHT } from '@/utils/screen';
 import type { RoomSelectValue } from './useRoomSelect';
 
@@ -79,12 +79,13 @@ export function FeatureDrawer({ value }: { value: RoomSelectValue }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { ...css.bgcWhite, minWidth: D_WIDTH / 2, height: '100%' },
+  // Never wider than most of the window: a long floor name wraps and the dim strip beside the panel stays to close it.
+  panel: { ...css.bgcWhite, minWidth: D_WIDTH / 2, maxWidth: D_WIDTH * 0.8, height: '100%' },
   top: { backgroundColor: '#CCCCCC', minWidth: D_WIDTH / 2, ...paddingLeft(12), ...paddingRight(12) },
   topRow: { ...flex.axisC },
   topTitle: { ...font.s16, ...font.bold, ...css.color2 },
   row: { ...flex.row, ...flex.crossC, ...flex.mainSB, ...padding(14, 16), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F0F3F7' },
-  label: { ...font.s14, ...css.color2 },
+  label: { ...font.s14, ...css.color2, flexShrink: 1, ...marginRight(8) },
   mark: { ...width(18), ...height(18) },
   confirm: { ...height(48), ...flex.axisC, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
   confirmText: { ...font.s16, ...font.bold, ...css.colorMain },

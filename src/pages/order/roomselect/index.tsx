@@ -38,7 +38,9 @@ function FloorBar({ value }: { value: RoomSelectValue }) {
   }
   const half = (testID: string, label: string, onPress: () => void) => (
     <Pressable testID={testID} style={styles.half} onPress={onPress}>
-      <BasicText style={styles.barText}>{label}</BasicText>
+      <BasicText style={styles.barText} numberOfLines={1}>
+        {label}
+      </BasicText>
       <BasicImage source={iconTriangleDownBlack} style={styles.triangle} />
     </Pressable>
   );
@@ -97,8 +99,9 @@ const styles = StyleSheet.create({
   hotel: { ...font.s16, ...font.bold, ...css.color2 },
   stay: { ...font.s13, ...css.color4, ...marginTop(4) },
   bar: { ...flex.row, ...height(44), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#F0F3F7' },
-  half: { ...flex.basis1, ...flex.row, ...flex.axisC },
-  barText: { ...font.s14, ...css.color2 },
+  half: { ...flex.basis1, ...flex.row, ...flex.axisC, ...padding(0, 8) },
+  // A long floor name ends in an ellipsis within its half, before the triangle.
+  barText: { ...font.s14, ...css.color2, flexShrink: 1 },
   triangle: { ...width(8), ...height(8), ...marginLeft(4) },
   footer: { ...flex.row, ...flex.crossC, ...padding(12, 16, 4), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
   confirm: { ...width(96), ...height(40), ...borderRadius(20), ...css.bgcMain, ...flex.axisC, ...marginLeft(12), marginBottom: 8 },

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WindowLayerHost } from '@/components/modals';
 import { request } from '@/services/api';
 import { deferred, serve } from '@/stores/__fixtures__/recordingRequest';
 import { pubSub } from '@/utils/pubSub';
+import { D_WIDTH } from '@/utils/screen';
+import { zoom } from '@/styles';
 import { Qrcode } from '../Qrcode';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
@@ -150,5 +152,15 @@ describe('the member QR code', () => {
     await open();
     expect(screen.getByTestId('qrcode-modal')).toBeTruthy();
     expect(within(screen.getByTestId('profile-tab')).queryByTestId('qrcode-modal')).toBeNull();
+  });
+
+  it('a long title and hint wrap within the screen, so the code is never pushed out of sight', async () => {
+    const title = '阿卜杜热合曼·买买提依明·艾合买提江 的会员码（铂金尊享终身荣耀会员）';
+    serve(request, { UserInfoQrcode: { title, hint: '请向前台出示此二维码办理入住、积分累计与权益核销', qrCode: 'QXM:1', freshDelay: 0 } });
+    render(<Qrcode />);
+    await open();
+    // Inside the modal's 16 on each side, however long the texts.
+    expect(StyleSheet.flatten(screen.getByTestId('qrcode-modal').props.style).maxWidth).toBe(D_WIDTH - zoom(32));
+    expect(StyleSheet.flatten(screen.getByText(title).props.style).textAlign).toBe('center');
   });
 });

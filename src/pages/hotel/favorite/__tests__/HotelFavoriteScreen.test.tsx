@@ -59,6 +59,8 @@ describe('the favourites', () => {
     const address = screen.getByText(LONG);
     expect(address.props.numberOfLines).toBe(1);
     expect(address.props.ellipsizeMode).toBe('tail');
+    // The name is never cut: the branch that tells two hotels of a city apart stands at its end.
+    expect(screen.getByText('栖遥度假(北京王府井五号店)').props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByTestId('favorite-10101'));
     expect(navigate).toHaveBeenCalledWith('/pages/hotel/detail/index', { hid: '10101' });
   });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { hideLoading, showConfirm, showToast } from '@/components/overlays';
@@ -110,6 +111,15 @@ describe('saving', () => {
       expect(screen.queryByTestId('info-hotel-code')).toBeNull();
       expect(screen.getByText('QX8826')).toBeTruthy();
     }
+  });
+
+  it('a long invite code shown as text wraps inside its side of the row, clear of the label', () => {
+    const code = 'QX8826-ABCDEFGHIJKLMNOPQRSTUVWXYZ-0123456789';
+    setUser({ canModifyHotelCode: 0, hotelCode: code });
+    render(<MemberInfo />);
+    const shown = screen.getByText(code);
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ flexShrink: 1, textAlign: 'right' });
+    expect(shown.props.numberOfLines).toBe(2);
   });
 
   it('shows the mobile number as text; its row opens the phone change, the password row the password change', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { drawWithNavigation } from '@/__fixtures__/drawWithNavigation';
 import { hideConfirm, showConfirm, showToast, type ConfirmOptions } from '@/components/overlays';
 import { PUB_ORDER_CHANGE } from '@/config/events';
@@ -411,5 +411,19 @@ describe('the drawers\' head', () => {
     expect(STATUS_BAR_HEIGHT).toBeGreaterThan(0);
     expect(screen.getByTestId('floor-drawer')).toContainElement(spacer);
     expect(screen.getByText('楼层选择')).toBeTruthy();
+  });
+
+  it('a long floor name keeps to one line in its half of the bar, and wraps in a drawer narrower than the window', async () => {
+    const long = '3层（行政楼层，需凭房卡乘坐专用电梯到达，仅限行政套房客人使用）';
+    const base = answer();
+    const withLong = (params: Record<string, unknown> | undefined) => ({ ...base(params), floors: [{ ...FLOORS[0], name: long }, FLOORS[1]] });
+    await open({ innerId: 'QX1', payStatus: 1 }, withLong);
+    const inBar = within(screen.getByTestId('open-floors')).getByText(long);
+    expect(inBar.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(inBar.props.style).flexShrink).toBe(1);
+    fireEvent.press(screen.getByTestId('open-floors'));
+    expect(StyleSheet.flatten(screen.getByTestId('floor-drawer').props.style).maxWidth).toBeLessThan(D_WIDTH);
+    const label = within(screen.getByTestId('floor-drawer')).getByText(long);
+    expect(StyleSheet.flatten(label.props.style).flexShrink).toBe(1);
   });
 });
