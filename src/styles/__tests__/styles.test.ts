@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import type * as StylesModule from '@/styles';
 
 type Styles = typeof StylesModule;
@@ -106,5 +108,20 @@ describe('borders and merging', () => {
     expect(s.css.colorWhite).toEqual({ color: '#ffffff' });
     expect(s.css.bgcBtn).toEqual({ backgroundColor: '#0032A0' });
     expect(s.font.w('400')).toEqual({ fontWeight: '400' });
+  });
+});
+
+// The colours are made for a light page: a phone in dark mode would give inputs and system views
+// its own light text on the app's white cards.
+describe('the native projects draw in the light appearance', () => {
+  const read = (file: string) => fs.readFileSync(path.resolve(__dirname, '../../..', file), 'utf8');
+
+  it('android', () => {
+    const theme = /<style name="AppTheme" parent="([^"]+)"/.exec(read('android/app/src/main/res/values/styles.xml'))?.[1];
+    expect(theme).toBe('Theme.AppCompat.Light.NoActionBar');
+  });
+
+  it('ios', () => {
+    expect(read('ios/kelvox/Info.plist')).toMatch(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/);
   });
 });
