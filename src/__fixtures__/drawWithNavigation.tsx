@@ -9,7 +9,11 @@ type Listener = () => void;
 export function drawWithNavigation(screen: ReactElement) {
   const listeners = new Map<string, Set<Listener>>();
   let focused = true;
+  let options: Record<string, unknown> = {};
   const navigation = {
+    setOptions: (next: Record<string, unknown>) => {
+      options = { ...options, ...next };
+    },
     addListener: (event: string, cb: Listener) => {
       const set = listeners.get(event) ?? new Set<Listener>();
       set.add(cb);
@@ -29,5 +33,7 @@ export function drawWithNavigation(screen: ReactElement) {
     focused = flag;
     emit(flag ? 'focus' : 'blur');
   };
-  return { ...view, emit, setFocused, listeners };
+  /** The screen options that the screen has set on its navigation. */
+  const screenOptions = () => options;
+  return { ...view, emit, setFocused, listeners, screenOptions };
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ROUTE_WEBVIEW } from '@/app/routes';
 import { PUB_ORDER_PAY_CHECK } from '@/config/events';
 import { clearCookie, setToken } from '@/services/api/cookie';
-import { navigate, navigateBack, navigatePush } from '@/utils/navigation';
+import { navigate, navigateBack, navigatePush, navigationRef } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { getParams } from '@/utils/url';
 import { webViewCalls } from '../__fixtures__/webViewMock';
@@ -196,5 +196,18 @@ describe('back', () => {
     expect(stackNames()).toHaveLength(depth - 1);
     // the closed screen keeps no back handler
     expect(backs.count()).toBe(base);
+  });
+});
+
+describe("iOS's swipe back", () => {
+  // The swipe would close the screen past the page's own history, which the back arrow steps through first.
+  it('is allowed while the page has no history of its own, and not while it has', async () => {
+    await open({ url: OWN });
+    const swipe = () => (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled;
+    expect(swipe()).toBe(true);
+    await step(() => webViewProps().onNavigationStateChange({ url: `${OWN}/next`, canGoBack: true }));
+    expect(swipe()).toBe(false);
+    await step(() => webViewProps().onNavigationStateChange({ url: OWN, canGoBack: false }));
+    expect(swipe()).toBe(true);
   });
 });

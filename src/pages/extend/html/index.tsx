@@ -66,7 +66,7 @@ export function HtmlScreen({ route }: HtmlScreenProps) {
       navigateBack();
     }
   }, [canGoBack]);
-  useBackAction(goBack);
+  useBackAction(goBack, !canGoBack);
 
   const onOpenWindow = useOpenWindowHere(webRef, onShouldStartLoad);
 

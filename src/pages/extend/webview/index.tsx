@@ -101,7 +101,7 @@ export function Webview({ route }: WebviewProps) {
       close();
     }
   }, [canGoBack, close]);
-  useBackAction(goBack);
+  useBackAction(goBack, !canGoBack);
 
   const onShouldStartLoad = useCallback(
     (request: ShouldStartLoadRequest) => {

@@ -371,6 +371,13 @@ describe('the back check', () => {
     act(() => content.props.onLeave());
     expect(navigateBack).toHaveBeenCalledTimes(1);
   });
+
+  it("takes no swipe back on iOS, which would leave past the question", async () => {
+    serve(request, { OrderSelectRoomInit: answer({ unpaid: true }), OrderSelectRoomSubmit: {} });
+    const view = drawWithNavigation(<OrderRoomSelect route={{ params: { innerId: 'QX1' } }} />);
+    await settle();
+    expect(view.screenOptions()).toMatchObject({ gestureEnabled: false });
+  });
 });
 
 describe('an answer whose lists or records come empty', () => {
