@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import {
   check,
   checkLocationAccuracy,
+  checkMultiple,
   checkNotifications as checkNotificationStatus,
   openSettings as openAppSettings,
   PERMISSIONS,
@@ -35,17 +36,33 @@ async function quietly<T>(label: string, work: () => Promise<T>): Promise<T | un
   }
 }
 
-export const checkLocationPermission = (): Promise<PermissionResult | undefined> =>
-  quietly('checkLocationPermission', () => check(KINDS.location));
+// Android 12 ignores a question for precise location that does not ask for approximate location
+// with it, and lets the user give approximate location only: that counts as given, as iOS's reduced
+// accuracy does (the position still comes, less exact).
+const COARSE = PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;
 
-// Android 12 ignores a question for precise location that does not ask for approximate location with it.
+function preciseOrApproximate(precise: PermissionResult, approximate: PermissionResult): PermissionResult {
+  return precise !== permissionResult.GRANTED && approximate === permissionResult.GRANTED ? approximate : precise;
+}
+
+async function checkLocation(): Promise<PermissionResult> {
+  if (ios) {
+    return check(KINDS.location);
+  }
+  const answers = await checkMultiple([COARSE, KINDS.location]);
+  return preciseOrApproximate(answers[KINDS.location], answers[COARSE]);
+}
+
 async function askLocation(): Promise<PermissionResult> {
   if (ios) {
     return request(KINDS.location);
   }
-  const answers = await requestMultiple([PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION, KINDS.location]);
-  return answers[KINDS.location];
+  const answers = await requestMultiple([COARSE, KINDS.location]);
+  return preciseOrApproximate(answers[KINDS.location], answers[COARSE]);
 }
+
+export const checkLocationPermission = (): Promise<PermissionResult | undefined> =>
+  quietly('checkLocationPermission', checkLocation);
 
 export const requestLocationPermission = (): Promise<PermissionResult | undefined> =>
   quietly('requestLocationPermission', askLocation);

@@ -136,7 +136,7 @@ describe('camera and photo library', () => {
 });
 
 describe('the foreground-location question on Android', () => {
-  it('asks for approximate location with precise location, as Android 12 needs, and answers as precise', async () => {
+  function androidService() {
     let service: typeof import('../service') | undefined;
     let permissions: typeof import('react-native-permissions') | undefined;
     jest.isolateModules(() => {
@@ -144,12 +144,32 @@ describe('the foreground-location question on Android', () => {
       permissions = require('react-native-permissions');
       service = require('../service');
     });
-    const { ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION } = PERMISSIONS.ANDROID;
-    const askedTogether = permissions!.requestMultiple as jest.Mock;
-    askedTogether.mockResolvedValueOnce({ [ACCESS_COARSE_LOCATION]: 'granted', [ACCESS_FINE_LOCATION]: 'denied' });
-    await expect(service!.requestLocationPermission()).resolves.toBe('denied');
+    return { service: service!, permissions: permissions! };
+  }
+  const { ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION } = PERMISSIONS.ANDROID;
+
+  it.each([
+    // precise given
+    ['granted', 'granted', 'granted'],
+    // approximate only: the position still comes, as with iOS's reduced accuracy
+    ['granted', 'denied', 'granted'],
+    ['granted', 'blocked', 'granted'],
+    // neither: the precise answer tells whether it may be asked again
+    ['denied', 'denied', 'denied'],
+    ['blocked', 'blocked', 'blocked'],
+  ])('approximate %s and precise %s give %s, asked and checked alike', async (coarse, fine, result) => {
+    const { service, permissions } = androidService();
+    const answers = { [ACCESS_COARSE_LOCATION]: coarse, [ACCESS_FINE_LOCATION]: fine };
+    const askedTogether = permissions.requestMultiple as jest.Mock;
+    const checkedTogether = permissions.checkMultiple as jest.Mock;
+    askedTogether.mockResolvedValueOnce(answers);
+    checkedTogether.mockResolvedValueOnce(answers);
+    await expect(service.requestLocationPermission()).resolves.toBe(result);
+    await expect(service.checkLocationPermission()).resolves.toBe(result);
+    // Android 12 ignores a question for precise location without approximate location beside it
     expect(askedTogether).toHaveBeenCalledWith([ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION]);
-    expect(permissions!.request).not.toHaveBeenCalled();
+    expect(checkedTogether).toHaveBeenCalledWith([ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION]);
+    expect(permissions.request).not.toHaveBeenCalled();
   });
 });
 
