@@ -7,7 +7,7 @@ import { useBottomRoom } from '@/utils/bottomRoom';
 export function WindowFrame({ children }: { children: ReactNode }) {
   const room = useBottomRoom();
   return (
-    <View style={[styles.frame, room > 0 ? { paddingBottom: room } : null]} testID="window-frame">
+    <View style={[styles.frame, room]} testID="window-frame">
       {children}
     </View>
   );

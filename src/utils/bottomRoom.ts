@@ -5,7 +5,7 @@
 // still makes room itself. iOS keeps its own room for the home indicator (FixIphoneX), and the
 // browser has no such bar.
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const android = () => Platform.OS === 'android';
@@ -27,9 +27,9 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-/** The room to keep free at the foot of a window: the app's own, and each native modal window's. */
-export function useBottomRoom(): number {
+/** The padding that keeps the room free at the foot of a window: the app's own, and each native modal window's. */
+export function useBottomRoom(): ViewStyle | null {
   const { bottom } = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
-  return android() && bottom > 0 ? bottom + keyboard : 0;
+  return android() && bottom > 0 ? { paddingBottom: bottom + keyboard } : null;
 }

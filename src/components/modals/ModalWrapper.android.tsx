@@ -29,7 +29,7 @@ export function ModalWrapper({ onRequestClose, children }: ModalWrapperProps) {
       hardwareAccelerated
       statusBarTranslucent
       onRequestClose={onBack}>
-      <View style={[styles.host, room > 0 ? { paddingBottom: room } : null]} onStartShouldSetResponder={claim} testID="modal-host">
+      <View style={[styles.host, room]} onStartShouldSetResponder={claim} testID="modal-host">
         {children}
       </View>
     </Modal>

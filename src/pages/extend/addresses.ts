@@ -29,6 +29,12 @@ function parse(address: string): ParsedAddress | undefined {
   };
 }
 
+/**
+ * The web views' origin list: every address reaches the screen's own load check, which alone
+ * decides, since the library would hand an address outside its list to the system.
+ */
+export const WEB_ORIGINS = ['*'];
+
 /** Only plain and secure web addresses load; any other scheme that content names is refused. */
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import { BasicView } from '@/components/basic';
 import { Container } from '@/components/container';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { isWebAddress } from '@/pages/extend/addresses';
+import { isWebAddress, WEB_ORIGINS } from '@/pages/extend/addresses';
 import { useBackAction } from '@/pages/extend/useBackAction';
 import { useOpenWindowHere } from '@/pages/extend/useOpenWindowHere';
 import { consent } from '@/services/appLogic/consent';
@@ -18,8 +18,6 @@ import { campaignUrl, readCampaignMessage } from './campaign';
 const PAGE_TITLE = '优惠活动';
 // No screen is registered under this name, so the request opens nothing.
 const BALANCE_RECHARGE = 'BalanceRecharge';
-// Any web page may load; every address reaches the load check, which refuses other schemes.
-const WEB_ORIGINS = ['*'];
 const onShouldStartLoad = ({ url }: { url: string }) => isWebAddress(url);
 
 export const PromotionScreen = observer(function PromotionView() {

@@ -10,7 +10,7 @@ import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { useBackAction } from '../useBackAction';
 import { useOpenWindowHere } from '../useOpenWindowHere';
-import { isAppLink, isWebAddress, mayOpenPage } from '../addresses';
+import { isAppLink, isWebAddress, mayOpenPage, WEB_ORIGINS } from '../addresses';
 import { fetchHtml } from './fetchHtml';
 
 export interface HtmlParams {
@@ -22,9 +22,6 @@ export interface HtmlScreenProps {
   route: { params?: HtmlParams };
 }
 
-// Every address reaches the load check: the library would hand any other scheme to the system,
-// and a fetched page must not open other apps.
-const WEB_ORIGINS = ['*'];
 // The HTML text itself loads as a blank document (and an inline frame as its own).
 const OWN_DOCUMENT = /^about:(?:blank|srcdoc)$/i;
 

@@ -12,7 +12,7 @@ import { logger } from '@/utils/logger';
 import { navigateBack } from '@/utils/navigation';
 import { pubSub } from '@/utils/pubSub';
 import { useFocusCheck } from '@/utils/screenFocus';
-import { isAppLink, isPointsPage, isWalletReturn, isWebAddress, mayOpenPage } from '../addresses';
+import { isAppLink, isPointsPage, isWalletReturn, isWebAddress, mayOpenPage, WEB_ORIGINS } from '../addresses';
 import { signPage, type SignedPage } from '../signing';
 import { useBackAction } from '../useBackAction';
 import { useOpenWindowHere } from '../useOpenWindowHere';
@@ -33,8 +33,6 @@ export interface WebviewProps {
 export const FROM_ORDER_PAY = 'orderpay';
 
 const EMPTY: SignedPage = { uri: '', headers: {}, signed: false };
-// Every address reaches the load check, which alone decides (the library would hand others to the system).
-const WEB_ORIGINS = ['*'];
 
 export function Webview({ route }: WebviewProps) {
   const { url = '', pageTitle = '', from, withoutIdentity } = route.params ?? {};
