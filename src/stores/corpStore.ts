@@ -55,10 +55,9 @@ export class CorpStore {
   }
 
   async getCorpIndex(): Promise<void> {
-    // Of two overlapping reloads the answer that arrives last is shown, unless a logout came between.
-    const current = this.questions.undropped();
-    const result = await ask<CorpHome>('CorpIndex');
-    if (current()) {
+    // Of two overlapping reloads (a switch back and forth) only the newer answer names the company in use.
+    const { newest, result } = await this.questions.ask<CorpHome>('CorpIndex');
+    if (newest) {
       runInAction(() => {
         this.home = result;
       });

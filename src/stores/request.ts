@@ -12,7 +12,6 @@ export async function ask<T>(urlName: string, params?: Record<string, unknown>):
  */
 export class Questions {
   private counts = new Map<string, number>();
-  private drops = 0;
 
   /** A new question of the call; the returned test tells whether it is still the newest. */
   next(urlName: string): () => boolean {
@@ -23,16 +22,7 @@ export class Questions {
 
   /** Every answer still under way (of the call, or of every call) is stale. */
   drop(urlName?: string): void {
-    if (urlName === undefined) {
-      this.drops += 1;
-    }
     (urlName === undefined ? [...this.counts.keys()] : [urlName]).forEach(name => this.next(name));
-  }
-
-  /** For a call whose last answer wins: a test that holds until every answer is dropped. */
-  undropped(): () => boolean {
-    const drops = this.drops;
-    return () => this.drops === drops;
   }
 
   /** The call's `result`, and whether it still answers the newest question when it comes. */

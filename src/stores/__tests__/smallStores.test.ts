@@ -211,18 +211,30 @@ describe('corporate records', () => {
 describe('a company switched while the records were under way', () => {
   const before = { items: [{ corpId: 'c1', corpName: '北京云帆科技有限公司', isDefault: 1 }], policy: {} };
   const after = { items: [{ corpId: 'c2', corpName: '上海启明咨询有限公司', isDefault: 1 }], policy: {} };
-  it('the bound companies shown are those of the newest question, whatever order the answers come in', async () => {
+  const inUse = (corpName: string) => ({ currentCorp: { corpId: 'c', corpName }, options: {} });
+  it.each([
+    ['the bound companies', 'CorpBindList', before, after, (c: CorpStore) => c.getCorpBindList(), (c: CorpStore) => c.bindList],
+    [
+      'the company in use',
+      'CorpIndex',
+      inUse('北京云帆科技有限公司'),
+      inUse('上海启明咨询有限公司'),
+      (c: CorpStore) => c.getCorpIndex(),
+      (c: CorpStore) => c.home,
+    ],
+  ])('%s shown are those of the newest question, whatever order the answers come in', async (...row) => {
+    const [, urlName, older, newer, load, read] = row;
     const store = new CorpStore();
     const answers = [deferred(), deferred()];
     let n = 0;
-    serve(request, { CorpBindList: () => answers[n++].promise });
-    const older = store.getCorpBindList();
-    const newer = store.getCorpBindList();
-    answers[1].resolve(after);
-    await newer;
-    answers[0].resolve(before);
-    await older;
-    expect(store.bindList).toEqual(after);
+    serve(request, { [urlName]: () => answers[n++].promise });
+    const first = load(store);
+    const second = load(store);
+    answers[1].resolve(newer);
+    await second;
+    answers[0].resolve(older);
+    await first;
+    expect(read(store)).toEqual(newer);
   });
 });
 

@@ -1,5 +1,5 @@
 // The corporate home's state, loads and subscriptions.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PUB_CORP_SWITCH, PUB_USER_LOGIN, PUB_USER_LOGOUT } from '@/config/events';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
@@ -28,6 +28,8 @@ export function useCorpIndex(): CorpIndexContextValue {
   const [logInVisible, setLogInVisible] = useState(false);
   const [typeIndex, setTypeIndex] = useState(0);
   const [schedulings, setSchedulings] = useState<SchedulingItem[]>([]);
+  // Every reload and every logout asks the trips anew: an answer to an older question is dropped.
+  const tripsAsked = useRef(0);
 
   const onChangePropState = useCallback(<K extends CorpIndexStateKey>(key: K, value: CorpIndexState[K]) => {
     if (key === 'logInVisible') {
@@ -40,8 +42,13 @@ export function useCorpIndex(): CorpIndexContextValue {
   // The current company and the trips; the binding ways, hots and rights stay as first loaded.
   const getPageData = useCallback(() => {
     corpStore.getCorpIndex().catch(logFailure('CorpIndex'));
+    const asked = ++tripsAsked.current;
     request({ urlName: 'CorpScheduling' })
-      .then(answer => setSchedulings(ordersOf(answer)))
+      .then(answer => {
+        if (asked === tripsAsked.current) {
+          setSchedulings(ordersOf(answer));
+        }
+      })
       .catch(logFailure('CorpScheduling'));
   }, [corpStore]);
 
@@ -49,7 +56,14 @@ export function useCorpIndex(): CorpIndexContextValue {
     analytics.event('#企业会员#');
     pubSub.subscribe(PUB_CORP_SWITCH, getPageData, SWITCH_SUBSCRIPTION);
     // A logout empties the store's company; the trips go with it, and the next login brings the member's own.
-    pubSub.subscribe(PUB_USER_LOGOUT, () => setSchedulings([]), LOGOUT_SUBSCRIPTION);
+    pubSub.subscribe(
+      PUB_USER_LOGOUT,
+      () => {
+        tripsAsked.current += 1;
+        setSchedulings([]);
+      },
+      LOGOUT_SUBSCRIPTION,
+    );
     pubSub.subscribe(PUB_USER_LOGIN, getPageData, LOGIN_SUBSCRIPTION);
     getPageData();
     corpStore.getCorpBindIndex().catch(logFailure('CorpBindIndex'));

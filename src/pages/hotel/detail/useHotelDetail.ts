@@ -37,6 +37,8 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
   const alive = useRef(true);
   const routeParams = useRef<HotelDetailParams>({ ...params }).current;
   const pin = useRef<PinMemory>({ pinned: false, offsetY: 0 });
+  // Loads overlap (a reload under another screen, the favourite's record): only the newest answer of a call counts.
+  const asked = useRef({ HotelDetail: 0, HotelRate: 0 });
 
   const patch = useCallback((next: (s: HotelDetailState) => HotelDetailState) => {
     if (!alive.current) {
@@ -58,9 +60,12 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
 
   const askDetail = useCallback(
     async (sent: Record<string, unknown>) => {
+      const mine = ++asked.current.HotelDetail;
       try {
         const answer = (await request({ urlName: 'HotelDetail', params: sent })) as Answer;
-        patch(s => mergeAnswer(s, answer?.result, { preferentialParam: sent.preferentialParam as string }));
+        if (mine === asked.current.HotelDetail) {
+          patch(s => mergeAnswer(s, answer?.result, { preferentialParam: sent.preferentialParam as string }));
+        }
       } catch (error) {
         logger.error('HotelDetail failed', error);
       }
@@ -70,9 +75,12 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
 
   const askRate = useCallback(
     async (sent: Record<string, unknown>) => {
+      const mine = ++asked.current.HotelRate;
       try {
         const answer = (await request({ urlName: 'HotelRate', params: sent })) as Answer;
-        patch(s => mergeAnswer(s, answer?.result, { loaded: true }));
+        if (mine === asked.current.HotelRate) {
+          patch(s => mergeAnswer(s, answer?.result, { loaded: true }));
+        }
       } catch (error) {
         logger.error('HotelRate failed', error);
       }

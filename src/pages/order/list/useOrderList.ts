@@ -37,7 +37,8 @@ export function useOrderList(): OrderListValue {
     sinceId: 0 as PageCursor,
     /** Every reset starts a new question; an answer to an older one is dropped. */
     generation: 0,
-    paging: false,
+    /** Generation of the running page request started at the list's end, or -1. */
+    paging: -1,
     /** The current member's first page has been asked for. */
     asked: false,
     alive: true,
@@ -138,12 +139,16 @@ export function useOrderList(): OrderListValue {
   );
 
   const onEndReached = useCallback(() => {
-    if (q.current.paging || current.current.orders.length === 0) {
+    // A page still under way for a question that has gone (another tab, a reset) holds back no page of the newest.
+    if (q.current.paging === q.current.generation || current.current.orders.length === 0) {
       return;
     }
-    q.current.paging = true;
+    const generation = q.current.generation;
+    q.current.paging = generation;
     getOrderList().finally(() => {
-      q.current.paging = false;
+      if (q.current.paging === generation) {
+        q.current.paging = -1;
+      }
     });
   }, [getOrderList]);
 

@@ -119,18 +119,26 @@ describe('header', () => {
     expect(calls).toEqual([]);
   });
 
-  it('of two overlapping reloads the answer that arrives last is shown', async () => {
-    const pending: Array<(v: unknown) => void> = [];
-    serve(request, { ...answers(), CorpIndex: () => new Promise(resolve => pending.push(resolve)) });
+  it.each([
+    ['a switch', 'corp_switch', '第二家公司', ['酒店1']],
+    ['a logout', 'user_logout', '绑定企业享受企业待遇', []],
+  ])('answers still under way when %s comes are dropped, whatever order they arrive in', async (_when, event, header, hotels) => {
+    const pending: Record<string, Array<(v: unknown) => void>> = { CorpIndex: [], CorpScheduling: [] };
+    const later = (urlName: string) => () => new Promise(resolve => pending[urlName].push(resolve));
+    serve(request, { ...answers(), CorpIndex: later('CorpIndex'), CorpScheduling: later('CorpScheduling') });
     drawCorp();
-    act(() => pubSub.publish('corp_switch'));
+    act(() => pubSub.publish(event));
     await act(async () => {
-      pending[1](answers('第二家公司').CorpIndex);
+      pending.CorpIndex[1]?.(answers('第二家公司').CorpIndex);
+      pending.CorpScheduling[1]?.({ orders: [trip(1)] });
       await Promise.resolve();
-      pending[0](answers('第一家公司').CorpIndex);
+      pending.CorpIndex[0](answers('第一家公司').CorpIndex);
+      pending.CorpScheduling[0]({ orders: [trip(0)] });
     });
     await settle();
-    expect(screen.getByText('第一家公司')).toBeTruthy();
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.queryByText('第一家公司')).toBeNull();
+    expect(screen.queryAllByText(/^酒店\d$/).map(node => node.props.children)).toEqual(hotels);
   });
 });
 

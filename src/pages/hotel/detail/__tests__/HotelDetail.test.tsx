@@ -10,7 +10,7 @@ import { stores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
 import { NAV_BAR_HEIGHT } from '@/utils/screen';
-import { detailAnswer, drawDetail, rateAnswer } from '../__fixtures__/drawDetail';
+import { detailAnswer, drawDetail, rateAnswer, room } from '../__fixtures__/drawDetail';
 import { HotelDetail, type HotelDetailParams } from '..';
 
 jest.mock('@/services/api', () => ({ request: jest.fn() }));
@@ -133,6 +133,31 @@ describe('reloads', () => {
     expect(calls).toHaveLength(4);
     view.unmount();
   });
+
+  it.each([['date_change'], ['order_change']])(
+    'of two overlapping "%s" reloads only the newer answers are shown, whatever order they arrive in',
+    async event => {
+      const late = { HotelDetail: deferred<unknown>(), HotelRate: deferred<unknown>() };
+      const queue: Record<'HotelDetail' | 'HotelRate', unknown[]> = {
+        HotelDetail: [detailAnswer({ fullName: '首次' }), late.HotelDetail.promise, detailAnswer({ fullName: '新的' })],
+        HotelRate: [rateAnswer([room('首次房')]), late.HotelRate.promise, rateAnswer([room('新的房')])],
+      };
+      serve(request, { HotelDetail: () => queue.HotelDetail.shift(), HotelRate: () => queue.HotelRate.shift() });
+      drawDetail();
+      await settle();
+      act(() => pubSub.publish(event));
+      act(() => pubSub.publish(event));
+      await settle();
+      expect(screen.getByText('新的')).toBeTruthy();
+      late.HotelDetail.resolve(detailAnswer({ fullName: '旧的' }));
+      late.HotelRate.resolve(rateAnswer([room('旧的房')]));
+      await settle();
+      expect(screen.getByText('新的')).toBeTruthy();
+      expect(screen.getByText('新的房')).toBeTruthy();
+      expect(screen.queryByText('旧的')).toBeNull();
+      expect(screen.queryByText('旧的房')).toBeNull();
+    },
+  );
 
   it('brought back by a link to another hotel, it opens that hotel afresh', async () => {
     const calls = serve(request, { HotelDetail: detailAnswer(), HotelRate: rateAnswer() });

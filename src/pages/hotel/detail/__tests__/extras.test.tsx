@@ -104,6 +104,25 @@ describe('the favourite toggle', () => {
     expect(screen.getByTestId('detail-favorite-on')).toBeTruthy();
   });
 
+  it('a record of a reload asked before the tap and answered after it does not take the mark back', async () => {
+    const { calls } = open();
+    await settle();
+    const before = deferred<unknown>();
+    jest.mocked(request).mockImplementationOnce(async ({ urlName }) => {
+      calls.push({ urlName });
+      return { stat: 1, msg: '', result: await before.promise };
+    });
+    // The booking of a room on top announced its order: the detail below reloads.
+    act(() => pubSub.publish('order_change'));
+    fireEvent.press(screen.getByTestId('detail-favorite-off'));
+    await settle();
+    expect(screen.getByTestId('detail-favorite-on')).toBeTruthy();
+    before.resolve(detailAnswer({ isFavorite: 0 }));
+    await settle();
+    expect(calls.slice(2).map(c => c.urlName)).toEqual(['HotelDetail', 'HotelRate', 'UserFavoriteAdd', 'HotelDetail']);
+    expect(screen.getByTestId('detail-favorite-on')).toBeTruthy();
+  });
+
   it('a failed call changes nothing and lets the next tap through', async () => {
     const { calls } = open();
     await settle();

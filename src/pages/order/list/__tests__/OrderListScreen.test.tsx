@@ -120,6 +120,34 @@ describe('status tabs', () => {
     expect(screen.getByText('酒店2001')).toBeTruthy();
   });
 
+  it('a page still under way for the tab left holds back no page of the tab shown, and is dropped when it comes', async () => {
+    const stale = deferred<unknown>();
+    let secondPages = 0;
+    const calls = serve(request, {
+      OrderList: (p: Record<string, unknown> | undefined) =>
+        p?.sinceId === 10 && secondPages++ === 0 ? stale.promise : pages(15)(p),
+    });
+    draw();
+    await settle();
+    endReached();
+    fireEvent.press(screen.getByTestId('order-tab-1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('order-tab-0'));
+    await settle();
+    endReached();
+    await settle();
+    expect(lists(calls).map(c => [c.params?.status, c.params?.sinceId])).toEqual([
+      ['', 0],
+      ['', 10],
+      ['wait_paid', 0],
+      ['', 0],
+      ['', 10],
+    ]);
+    expect(screen.getByTestId('order-list').props.data).toHaveLength(15);
+    await act(async () => stale.resolve(pages(15)({ sinceId: 10 })));
+    expect(screen.getByTestId('order-list').props.data).toHaveLength(15);
+  });
+
   it('a tap on the chosen tab asks nothing', async () => {
     const calls = serve(request, { OrderList: pages(3) });
     draw();
