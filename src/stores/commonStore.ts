@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PUB_APP_GRAYSCALE, PUB_USER_LOGOUT } from '@/config/events';
 import { settings } from '@/config/settings';
-import { STORAGE_TOKEN } from '@/config/storageKeys';
+import { getToken } from '@/services/api/cookie';
 import { initErrorReport } from '@/services/device/errorReport';
 import { mapSdk } from '@/services/device/mapSdk';
 import { unlessNotAvailable } from '@/services/device/notAvailable';
@@ -10,7 +10,6 @@ import { formatDate, formatDateToYMD, getIntervalDay, getNextXDate } from '@/uti
 import { getGlobalData, setGlobalData } from '@/utils/globalData';
 import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
-import { getStorage } from '@/utils/storage';
 import {
   DEFAULT_LSG_MIN_DAYS,
   STAY_LSG,
@@ -136,7 +135,8 @@ export class CommonStore {
   }
 
   async getUserAuthDevice(): Promise<void> {
-    const token = await getStorage<string>(STORAGE_TOKEN);
+    // Read as every call's header reads it: a stored value that is no text is no token.
+    const token = await getToken();
     if (!token) {
       // The response filter stores the answer's token.
       await ask('UserAuthDevice');

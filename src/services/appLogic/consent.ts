@@ -25,6 +25,8 @@ class ConsentState {
 export const consent = new ConsentState();
 
 let waiting: Array<() => void> = [];
+// The consent the user gave in this run holds for the run, also when the storage could not keep it (full).
+let givenInRun = false;
 
 function runWaiting(): void {
   const work = waiting;
@@ -50,7 +52,7 @@ function markGiven(): void {
 
 /** Reads the stored consent; once it is found, the waiting work runs. */
 export async function readConsent(): Promise<boolean> {
-  const stored = Boolean(await getStorage(APP_STORAGE_PROTOCOL));
+  const stored = givenInRun || Boolean(await getStorage(APP_STORAGE_PROTOCOL));
   if (stored) {
     markGiven();
   }
@@ -60,6 +62,7 @@ export async function readConsent(): Promise<boolean> {
 /** Stores the consent. The write is issued before anything else, so a read issued later sees it. */
 export function storeConsent(): Promise<void> {
   const write = setStorage(APP_STORAGE_PROTOCOL, true);
+  givenInRun = true;
   markGiven();
   return write;
 }
@@ -76,6 +79,7 @@ export function afterConsent(work: () => void): void {
 /** As at the start of a run: nothing known, nothing waiting (each test case starts so). */
 export function resetConsent(): void {
   consent.forget();
+  givenInRun = false;
   waiting = [];
 }
 

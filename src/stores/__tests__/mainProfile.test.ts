@@ -175,6 +175,21 @@ describe('answers', () => {
     expect(calls.map(c => c.urlName)).toEqual(['UserAuthDevice']);
   });
 
+  // A value that is no text is no token: no call would carry it, so the device is authorised anew.
+  it.each([
+    { what: 'a number', stored: 12345, asked: ['UserAuthDevice'] },
+    { what: 'a record', stored: { token: 'tok' }, asked: ['UserAuthDevice'] },
+    { what: 'null', stored: null, asked: ['UserAuthDevice'] },
+    { what: 'the empty text', stored: '', asked: ['UserAuthDevice'] },
+    { what: 'a text', stored: 'tok', asked: [] },
+  ])('with $what stored as the token asks $asked', async ({ stored, asked }) => {
+    await setStorage('token', stored);
+    const store = new CommonStore();
+    const calls = serve(request, { UserAuthDevice: {} });
+    await store.getUserAuthDevice();
+    expect(calls.map(c => c.urlName)).toEqual(asked);
+  });
+
   it('holds the membership levels and hands them back', async () => {
     const store = new CommonStore();
     const levels = { items: [{ vipLevel: 1, goodsName: '银卡' }], currentVipLevel: 1 };

@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { request } from '@/services/api';
 import { checkAllPermission, checkAppVersion, getCurrentLocation } from '@/services/appLogic';
-import { readConsent, resetConsent } from '@/services/appLogic/consent';
+import { readConsent, resetConsent, storeConsent } from '@/services/appLogic/consent';
 import { deferred, serve, type RecordedCall, type Reply } from '@/stores/__fixtures__/recordingRequest';
 import { stores } from '@/stores';
 import { pubSub } from '@/utils/pubSub';
@@ -79,6 +80,23 @@ describe('start-up data load', () => {
     expect(calls).toEqual([]);
     expect(consent).toEqual([false]);
     expect(checkAppVersion).not.toHaveBeenCalled();
+  });
+
+  it('goes on after the consent is given although the storage is full, and asks for it again at the next start', async () => {
+    await setStorage('protocal', false);
+    const full = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      await storeConsent();
+      const calls = serve(request, table());
+      load.getPageData();
+      await settle();
+      expect(consent).toEqual([true]);
+      expect(names(calls)).toEqual(['UserInfo', ...FEEDS, 'CopyWritingRelated']);
+      resetConsent();
+      await expect(readConsent()).resolves.toBe(false);
+    } finally {
+      full.mockRestore();
+    }
   });
 
   it('with a stored token asks the user 100 ms after the token read, then the feeds and the texts once', async () => {
