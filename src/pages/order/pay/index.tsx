@@ -15,7 +15,7 @@ import { wxLaunchMiniApp, wxRegisterApp } from '@/services/device/wechat';
 import { stores } from '@/stores';
 import type { PayType, PayVerifyResult } from '@/stores/orderStore';
 import { css, flex, font, height, marginLeft, marginTop, padding, width } from '@/styles';
-import { getCurrentRoute } from '@/utils/navigation';
+import { getCurrentRoute, getRootState } from '@/utils/navigation';
 import { toFixed } from '@/utils/number';
 import { pubSub } from '@/utils/pubSub';
 import { D_HEIGHT, isIOS } from '@/utils/screen';
@@ -88,27 +88,70 @@ function CountNote({ count }: { count: PayType['count'] }) {
 
 const topRoute = () => getCurrentRoute().key;
 
+interface RouteTree {
+  routes: readonly { key?: string; params?: object; state?: RouteTree }[];
+}
+
+const paramsText = (params: object | undefined) => JSON.stringify(params ?? {});
+
+/**
+ * Whether the screen the sheet opened over still shows what it showed then: its route is in the
+ * navigation state with the same parameters (a link to the same route with another order replaces
+ * them). Taken as so before the container is ready.
+ */
+function stillThere(opened: { key: string; params: string }): boolean {
+  const find = (tree: RouteTree): RouteTree['routes'][number] | undefined => {
+    for (const r of tree.routes) {
+      const found = r.key === opened.key ? r : r.state && find(r.state);
+      if (found) {
+        return found;
+      }
+    }
+    return undefined;
+  };
+  const root = getRootState();
+  if (root === undefined) {
+    return true;
+  }
+  const route = find(root);
+  return route !== undefined && paramsText(route.params) === opened.params;
+}
+
 /**
  * Whether a screen other than the one the sheet opened over is on top (a login that the server asks
- * for mid-payment): the sheet lies above every screen, so it waits until that screen is gone.
+ * for mid-payment): the sheet lies above every screen, so it waits until that screen is gone. When
+ * that screen itself has left or shows another record (a link led elsewhere), `onLeft` takes the
+ * sheet down.
  */
-function useCoveredSinceOpen(open: boolean): boolean {
+function useCoveredSinceOpen(open: boolean, onLeft: () => void): boolean {
   const [top, setTop] = useState(topRoute);
-  const openedOn = useRef<string | undefined>(undefined);
+  const openedOn = useRef<{ key: string; params: string } | undefined>(undefined);
+  const left = useRef(onLeft);
+  left.current = onLeft;
   useEffect(() => {
-    pubSub.subscribe(PUB_NAVIGATE_CHANGE, () => setTop(topRoute()), 'orderPayRoute');
+    pubSub.subscribe(
+      PUB_NAVIGATE_CHANGE,
+      () => {
+        setTop(topRoute());
+        if (openedOn.current !== undefined && !stillThere(openedOn.current)) {
+          left.current();
+        }
+      },
+      'orderPayRoute',
+    );
     return () => {
       pubSub.unsubscribe(PUB_NAVIGATE_CHANGE, 'orderPayRoute');
     };
   }, []);
   useEffect(() => {
-    openedOn.current = open ? topRoute() : undefined;
+    const { key, params } = getCurrentRoute();
+    openedOn.current = open && key !== undefined ? { key, params: paramsText(params) } : undefined;
   }, [open]);
-  return open && openedOn.current !== undefined && openedOn.current !== top;
+  return open && openedOn.current !== undefined && openedOn.current.key !== top;
 }
 
 export const OrderPayView = observer(function PaymentSheet({ sheet }: { sheet: PaySheet }) {
-  const covered = useCoveredSinceOpen(sheet.visible);
+  const covered = useCoveredSinceOpen(sheet.visible, () => sheet.leftBehind());
   const visible = sheet.visible && !covered;
   const record = sheet.record;
   const channels = sheet.channels;

@@ -119,6 +119,13 @@ export class PaySheet {
     this.deduction = 0;
   }
 
+  /** The screen the sheet lay over has left or shows another record: the sheet goes, so a next opening shows. */
+  leftBehind(): void {
+    if (this.visible) {
+      this.hide();
+    }
+  }
+
   private dropForOtherMember(): void {
     this.hide();
     this.underway = false;

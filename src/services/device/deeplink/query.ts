@@ -1,9 +1,12 @@
 // Cutting links and targets into parts, as the link and action handlers read them.
 
-/** The name=value pairs of a query text joined by "&"; values are texts, percent-decoded. */
+/**
+ * The name=value pairs of a query text joined by "&", up to a "#" fragment; values are texts,
+ * percent-decoded.
+ */
 export function parseQuery(query: string | undefined): Record<string, string> {
   const pairs: [string, string][] = [];
-  for (const part of (query ?? '').split('&')) {
+  for (const part of (query ?? '').split('#')[0].split('&')) {
     if (!part) {
       continue;
     }

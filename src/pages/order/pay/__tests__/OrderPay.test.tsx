@@ -7,7 +7,7 @@ import { createSimulatedUnionPay } from '@/services/device/unionpay/simulated';
 import { OrderStore, type PayVerifyResult } from '@/stores/orderStore';
 import { payRecord } from '../__fixtures__/payRecord';
 import { OrderPayView } from '..';
-import { getCurrentRoute } from '@/utils/navigation';
+import { getCurrentRoute, getRootState } from '@/utils/navigation';
 import { D_HEIGHT } from '@/utils/screen';
 import { pubSub } from '@/utils/pubSub';
 import { PaySheet } from '../paySheet';
@@ -16,6 +16,8 @@ jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), re
 jest.mock('@/utils/navigation', () => ({
   ...jest.requireActual('@/utils/navigation'),
   getCurrentRoute: jest.fn(() => ({ name: '/pages/order/verify/index', key: 'verify-1' })),
+  // Before the container is ready, as the real one: no state.
+  getRootState: jest.fn(),
 }));
 jest.mock('@/components/overlays', () => ({
   showConfirm: jest.fn(),
@@ -41,7 +43,7 @@ function draw(record: PayVerifyResult = payRecord()) {
     orderStore.orderPayVisible = true;
   });
   const view = render(<OrderPayView sheet={sheet} />);
-  return { sheet, view };
+  return { sheet, view, orderStore };
 }
 
 /** Draws the points dialog's field as the confirm overlay would. */
@@ -131,6 +133,39 @@ it('steps aside while another screen is on top of the one it opened over, and co
   act(() => pubSub.publish('navigate_change'));
   act(() => jest.advanceTimersByTime(300));
   expect(shown()).toBe(true);
+});
+
+it.each([
+  [
+    'closes that screen',
+    { name: '/pages/order/list/index', key: 'list-1' },
+    { routes: [{ key: 'root-1', state: { routes: [{ key: 'home-1' }, { key: 'list-1' }] } }] },
+  ],
+  [
+    'shows another order on it',
+    { name: '/pages/order/verify/index', key: 'verify-1', params: { innerId: 'QX2' } },
+    { routes: [{ key: 'root-1' }, { key: 'verify-1', params: { innerId: 'QX2' } }] },
+  ],
+])('goes away when a link %s, and shows at the next opening', (_how, top, state) => {
+  const route = getCurrentRoute as jest.Mock;
+  const rootState = getRootState as jest.Mock;
+  rootState.mockReturnValue({ routes: [{ key: 'root-1' }, { key: 'verify-1' }] });
+  const { sheet, orderStore } = draw();
+  const shown = () => screen.UNSAFE_queryByProps({ testID: 'order-pay' }) !== null;
+  act(() => pubSub.publish('navigate_change'));
+  expect(shown()).toBe(true);
+  route.mockReturnValue(top);
+  rootState.mockReturnValue(state);
+  act(() => pubSub.publish('navigate_change'));
+  act(() => jest.advanceTimersByTime(300));
+  expect(shown()).toBe(false);
+  expect(sheet.visible).toBe(false);
+  // The screen now on top asks for a payment.
+  act(() => orderStore.onChangeOrderPayVisible(true));
+  act(() => jest.advanceTimersByTime(300));
+  expect(shown()).toBe(true);
+  route.mockReturnValue({ name: '/pages/order/verify/index', key: 'verify-1' });
+  rootState.mockReturnValue(undefined);
 });
 
 it('draws a pay type it has no picture for, even one named like an object key, with an empty icon box', () => {

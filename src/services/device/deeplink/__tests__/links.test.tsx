@@ -36,6 +36,13 @@ describe('onHandleUrlScheme', () => {
     ['tovuapp://login', '/pages/member/login/index', {}],
     ['quellin://loginquellin?from=sms', '/pages/member/login/index', { from: 'sms' }],
     ['tovuapp://favorite', '/pages/hotel/favorite/index', {}],
+    // A page or a messenger may add a fragment: it is no part of the last value.
+    ['tovuapp://hoteldetail?hid=12#wechat_redirect', '/pages/hotel/detail/index', { hid: '12' }],
+    [
+      'tovuapp://orderdetail?innerId=88&from=share#top',
+      '/pages/order/detail/index',
+      { innerId: '88', from: 'share' },
+    ],
   ])('%s opens %s with the query as params', async (link, route, params) => {
     await start();
     await settle(() => onHandleUrlScheme(link));
