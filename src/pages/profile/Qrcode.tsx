@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { BasicText, BasicView } from '@/components/basic';
 import { ModalMiddle, WindowLayer } from '@/components/modals';
-import { QRCODE_VISIBLE } from '@/config/events';
+import { PUB_USER_LOGOUT, QRCODE_VISIBLE } from '@/config/events';
 import { request } from '@/services/api';
 import { font, margin, padding, zoom } from '@/styles';
 import { logger } from '@/utils/logger';
@@ -97,8 +97,11 @@ export function Qrcode() {
       },
       'qrcodeVisible',
     );
+    // The code is the member's: a session that ended (a logout, or the server's login again) closes it.
+    pubSub.subscribe(PUB_USER_LOGOUT, close, 'qrcodeUserLogout');
     return () => {
       pubSub.unsubscribe(QRCODE_VISIBLE, 'qrcodeVisible');
+      pubSub.unsubscribe(PUB_USER_LOGOUT, 'qrcodeUserLogout');
       chain.current += 1;
       stopTimer();
     };

@@ -66,6 +66,8 @@ export function useMemberInfo() {
       goBack();
     } finally {
       hideLoading();
+      // A screen that another covered meanwhile stays (a login the server asked for): its next logout runs.
+      leaving.current = false;
     }
   };
 

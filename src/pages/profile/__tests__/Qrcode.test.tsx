@@ -139,6 +139,36 @@ describe('the member QR code', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it.each([
+    ['while the code is shown', false],
+    ['while a reload is under way (the server asked for the login again)', true],
+  ])('a logout %s closes it for good: no reload, and no later answer opens it again', async (_name, midReload) => {
+    const late = deferred();
+    let count = 0;
+    const calls = serve(request, {
+      UserInfoQrcode: () => {
+        count += 1;
+        return count === 2 ? late.promise : answer(30)();
+      },
+    });
+    render(<Qrcode />);
+    await open();
+    if (midReload) {
+      await wait(30_000);
+      expect(calls).toHaveLength(2);
+    }
+    await act(async () => pubSub.publish('user_logout'));
+    await wait(400);
+    expect(screen.queryByTestId('qrcode-modal')).toBeNull();
+    await act(async () => late.resolve({ title: '金卡会员 会员码', qrCode: 'QXM:late', freshDelay: 30 }));
+    await wait(120_000);
+    expect(screen.queryByTestId('qrcode-modal')).toBeNull();
+    expect(calls).toHaveLength(midReload ? 2 : 1);
+    // The next member's tap starts afresh.
+    await open();
+    expect(screen.getByTestId('qrcode-modal')).toBeTruthy();
+  });
+
   it('is drawn at the window level, over the tab bar, not inside the tab that holds it', async () => {
     serve(request, { UserInfoQrcode: answer(0) });
     render(

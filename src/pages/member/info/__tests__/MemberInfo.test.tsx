@@ -176,6 +176,21 @@ describe('logging out', () => {
     expect(hideLoading).toHaveBeenCalledTimes(1);
   });
 
+  it('a login that covered the screen (the session had ended on the server) leaves its "退出" working afterwards', async () => {
+    const { calls, view } = await logOutWith({});
+    view.setFocused(false);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(navigateBack).not.toHaveBeenCalled();
+    // logged in again, back on the screen
+    setUser();
+    view.setFocused(true);
+    fireEvent.press(screen.getByText('退出'));
+    await act(async () => jest.mocked(showConfirm).mock.calls[1][0]!.success?.());
+    expect(calls.map(c => c.urlName)).toEqual(['UserLogout', 'UserLogout']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+
   it('"不退出" leaves everything as it was', async () => {
     const calls = serve(request, {});
     render(<MemberInfo />);
