@@ -3,6 +3,9 @@
  */
 /// <reference types="node" />
 import { createDemoServer } from '../server.cjs';
+import { newMember } from '../data/member.cjs';
+import { createState } from '../state.cjs';
+import memberPages from '../handlers/memberPages.cjs';
 
 const server = createDemoServer({ port: 0, host: '127.0.0.1', webDir: '/nonexistent' });
 let base = '';
@@ -52,5 +55,28 @@ describe('web pages for the web view', () => {
     expect(page.status).toBe(200);
     expect(page.text).toContain('优惠活动（dev）');
     expect(page.text).toContain('post({ canBack: true })');
+  });
+});
+
+describe('member pages', () => {
+  const state = createState();
+  const fresh = newMember({ uid: '200001', phone: '13911112222', name: '栖遥会员2222' });
+  state.members.set(fresh.uid, fresh);
+  const render = (page: string, uid?: string) =>
+    memberPages.find(p => p.page === page)!.render({ query: new URLSearchParams(uid ? { uid } : {}), state });
+
+  it.each([
+    ['/demo/member/guests', '林晓雯 138****8000', '暂无常用入住人'],
+    ['/demo/member/invoice', '个人：林晓雯', '暂无发票抬头'],
+  ])("%s lists the demo member's own records only", (page, demoRow, none) => {
+    expect(render(page, '100086')).toContain(demoRow);
+    const other = render(page, fresh.uid);
+    expect(other).toContain('栖遥会员2222');
+    expect(other).toContain(none);
+    expect(other).not.toContain('林晓雯');
+    const guest = render(page);
+    expect(guest).toContain('请先登录后查看');
+    expect(guest).not.toContain('林晓雯');
+    expect(guest).not.toContain(none);
   });
 });

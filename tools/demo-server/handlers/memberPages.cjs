@@ -25,6 +25,20 @@ function memberOf({ query, state }) {
   return uid && state ? state.members.get(uid) : undefined;
 }
 
+// The saved guests and invoice titles of the demo member; a member made for the run has none yet,
+// and nobody sees another member's.
+const GUESTS = new Map([['100086', ['林晓雯 138****8000', '周明远 139****6621']]]);
+const INVOICES = new Map([['100086', ['个人：林晓雯', '企业：北京栖遥科技有限公司 税号 91110105MA01XXXX']]]);
+
+/**
+ * The page's member's rows of `table`; `none` for a member without any, nothing for a guest.
+ * @param {Map<string, string[]>} table @param {{ query: URLSearchParams, state?: any }} ctx @param {string} none
+ */
+function savedRows(table, ctx, none) {
+  const member = memberOf(ctx);
+  return member ? (table.get(member.uid) ?? [none]) : [];
+}
+
 /** A member page: a heading line for the member, then the page's rows. */
 function memberPage(title, ctx, rows) {
   const member = memberOf(ctx);
@@ -57,11 +71,11 @@ module.exports = [
   },
   {
     page: '/demo/member/guests',
-    render: ctx => memberPage('常用入住人', ctx, ['林晓雯 138****8000', '周明远 139****6621']),
+    render: ctx => memberPage('常用入住人', ctx, savedRows(GUESTS, ctx, '暂无常用入住人')),
   },
   {
     page: '/demo/member/invoice',
-    render: ctx => memberPage('发票抬头', ctx, ['个人：林晓雯', '企业：北京栖遥科技有限公司 税号 91110105MA01XXXX']),
+    render: ctx => memberPage('发票抬头', ctx, savedRows(INVOICES, ctx, '暂无发票抬头')),
   },
   {
     page: '/demo/member/upgrade',
