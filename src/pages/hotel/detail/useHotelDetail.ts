@@ -29,6 +29,8 @@ type Answer = { result?: unknown } | undefined;
 // The subscription names belong to the screen, not to one detail: a second detail over this one
 // (its order booked again) takes them over, so the detail that holds them is the one to remove them.
 let holder: object | undefined;
+/** Publications that reached the detail holding the names; one beneath it catches up when back on top. */
+let heard = 0;
 
 export function useHotelDetail(params: HotelDetailParams | undefined) {
   const isFocused = useFocusCheck();
@@ -123,10 +125,24 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
     analytics.event('#酒店详情#');
     fullLoad();
     const me = {};
+    let seen = heard;
     const subscribe = () => {
+      // New dates or an order change announced while another detail held the names: load for them now.
+      const missed = holder !== me && seen !== heard;
       holder = me;
+      seen = heard;
       for (const [event, name] of HOTEL_DETAIL_SUBSCRIPTIONS) {
-        pubSub.subscribe(event, () => fullLoad(), name);
+        pubSub.subscribe(
+          event,
+          () => {
+            seen = ++heard;
+            fullLoad();
+          },
+          name,
+        );
+      }
+      if (missed) {
+        fullLoad();
       }
     };
     subscribe();

@@ -225,6 +225,48 @@ describe('reloads', () => {
     below.unmount();
   });
 
+  it.each([
+    ['new dates, back on top before the one above is gone', 'date_change', true, [['2027-06-01', 'H1']]],
+    ['new dates, back on top after the one above is gone', 'date_change', false, [['2027-06-01', 'H1']]],
+    ['an order change', 'order_change', false, [['2027-06-01', 'H1']]],
+    ['nothing announced meanwhile', undefined, true, []],
+  ])(
+    'a detail under another one catches up on what it missed once back on top: %s',
+    async (_name, event, focusFirst, expected) => {
+      const calls = serve(request, { HotelDetail: detailAnswer(), HotelRate: rateAnswer() });
+      const below = drawDetail({ hid: 'H1' });
+      await settle();
+      act(() => below.setFocused(false));
+      const above = drawDetail({ hid: 'H2' });
+      await settle();
+      act(() => {
+        stores.commonStore.setStayInfo('checkIn', '2027-06-01');
+        stores.commonStore.setStayInfo('checkOut', '2027-06-03');
+        if (event) {
+          pubSub.publish(event);
+        }
+      });
+      await settle();
+      calls.length = 0;
+      if (focusFirst) {
+        act(() => below.setFocused(true));
+        above.unmount();
+      } else {
+        above.unmount();
+        act(() => below.setFocused(true));
+      }
+      await settle();
+      expect(calls.map(c => c.urlName)).toEqual(expected.length ? ['HotelDetail', 'HotelRate'] : []);
+      expect(calls.filter(c => c.urlName === 'HotelRate').map(c => [c.params?.checkIn, c.params?.hid])).toEqual(expected);
+      // Once caught up, a later return to the top loads nothing more.
+      act(() => below.setFocused(false));
+      act(() => below.setFocused(true));
+      await settle();
+      expect(calls).toHaveLength(expected.length * 2);
+      below.unmount();
+    },
+  );
+
   it('a reload while another screen is on top shows no loading overlay', async () => {
     const calls = serve(request, { HotelDetail: detailAnswer(), HotelRate: rateAnswer() });
     const view = drawDetail();
