@@ -1,6 +1,6 @@
 // The order detail's loads: at mount with the delayed overlay, on a pull-down and on
 // "order_change" without one; the extension check after each load; cancel and delete.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ROUTE_ORDER_ROOM_SELECT } from '@/app/routes';
 import { hideLoading, showConfirm, showLoading } from '@/components/overlays';
 import { PUB_ORDER_CHANGE } from '@/config/events';
@@ -22,6 +22,9 @@ export const ORDER_DETAIL_SUBSCRIPTION = 'orderDetailOrderChange';
 export function useOrderDetail(params: OrderDetailParams | undefined, scrollToTop: () => void): OrderDetailContextValue {
   const [state, setState] = useState<OrderDetailState>(emptyState);
   const isFocused = useFocusCheck();
+  // Each copy of the screen holds its own subscription: one opened over another neither replaces
+  // nor, when it leaves, removes the lower one's.
+  const subscription = `${ORDER_DETAIL_SUBSCRIPTION}${useId()}`;
   // Read once: the key goes with every call, so a reload is about this order whatever screen is on top.
   const life = useRef({
     key: ownKey(params),
@@ -95,16 +98,16 @@ export function useOrderDetail(params: OrderDetailParams | undefined, scrollToTo
   const stopReloads = useCallback(() => {
     life.current.alive = false;
     loader.cancel();
-    pubSub.unsubscribe(PUB_ORDER_CHANGE, ORDER_DETAIL_SUBSCRIPTION);
-  }, [loader]);
+    pubSub.unsubscribe(PUB_ORDER_CHANGE, subscription);
+  }, [loader, subscription]);
 
   useEffect(() => {
     life.current.alive = true;
     analytics.event('#订单详情#');
-    pubSub.subscribe(PUB_ORDER_CHANGE, () => loader(false), ORDER_DETAIL_SUBSCRIPTION);
+    pubSub.subscribe(PUB_ORDER_CHANGE, () => loader(false), subscription);
     loader(true);
     return stopReloads;
-  }, [loader, stopReloads]);
+  }, [loader, stopReloads, subscription]);
 
   const onRefresh = useCallback(() => {
     setState(s => ({ ...s, refreshing: true }));

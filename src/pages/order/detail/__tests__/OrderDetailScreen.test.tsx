@@ -97,6 +97,30 @@ describe('the order key', () => {
   });
 });
 
+describe('two details in the stack', () => {
+  it.each([
+    ['both open', false, ['QX1', 'QX2']],
+    ['after the upper one left', true, ['QX1']],
+  ])('a change reloads each open order, %s', async (_case, leave, reloaded) => {
+    const sent = serve({ OrderDetail: order(), OrderCheckRenewal: { dailyRates: [] } });
+    drawDetail({ innerId: 'QX1' });
+    const upper = drawDetail({ innerId: 'QX2' });
+    await settle(1000);
+    if (leave) {
+      upper.unmount();
+    }
+    const before = named(sent, 'OrderDetail').length;
+    act(() => pubSub.publish(PUB_ORDER_CHANGE));
+    await settle(1000);
+    expect(
+      named(sent, 'OrderDetail')
+        .slice(before)
+        .map(s => s.innerId)
+        .sort(),
+    ).toEqual(reloaded);
+  });
+});
+
 describe('a link to another order', () => {
   it('brings the screen back with that order, which it opens afresh', async () => {
     const sent = serve({ OrderDetail: order(), OrderCheckRenewal: { dailyRates: [] } });
@@ -228,8 +252,9 @@ describe('the room selection opening by itself', () => {
 
 describe('the extension offer', () => {
   it('is asked only for an extendable order, once after each load, its entries replaced', async () => {
-    const { sent } = await open({ innerId: 'QX1' }, order({ canRenewal: false }));
+    const { sent, view } = await open({ innerId: 'QX1' }, order({ canRenewal: false }));
     expect(named(sent, 'OrderCheckRenewal')).toHaveLength(0);
+    view.unmount();
     let round = 0;
     const sent2 = serve({
       OrderDetail: order({ status: 1, payStatus: 1, canRenewal: true }),
