@@ -1,9 +1,10 @@
 // The corporate home's state, loads and subscriptions.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { PUB_CORP_SWITCH, PUB_USER_LOGIN, PUB_USER_LOGOUT } from '@/config/events';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import type { SchedulingItem } from '@/stores/homeStore';
+import { Questions } from '@/stores/request';
 import { useStore } from '@/pages/index/useStores';
 import { getuuid } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
@@ -29,7 +30,7 @@ export function useCorpIndex(): CorpIndexContextValue {
   const [typeIndex, setTypeIndex] = useState(0);
   const [schedulings, setSchedulings] = useState<SchedulingItem[]>([]);
   // Every reload and every logout asks the trips anew: an answer to an older question is dropped.
-  const tripsAsked = useRef(0);
+  const [trips] = useState(() => new Questions());
 
   const onChangePropState = useCallback(<K extends CorpIndexStateKey>(key: K, value: CorpIndexState[K]) => {
     if (key === 'logInVisible') {
@@ -42,15 +43,15 @@ export function useCorpIndex(): CorpIndexContextValue {
   // The current company and the trips; the binding ways, hots and rights stay as first loaded.
   const getPageData = useCallback(() => {
     corpStore.getCorpIndex().catch(logFailure('CorpIndex'));
-    const asked = ++tripsAsked.current;
+    const newest = trips.next('CorpScheduling');
     request({ urlName: 'CorpScheduling' })
       .then(answer => {
-        if (asked === tripsAsked.current) {
+        if (newest()) {
           setSchedulings(ordersOf(answer));
         }
       })
       .catch(logFailure('CorpScheduling'));
-  }, [corpStore]);
+  }, [corpStore, trips]);
 
   useEffect(() => {
     analytics.event('#企业会员#');
@@ -59,7 +60,7 @@ export function useCorpIndex(): CorpIndexContextValue {
     pubSub.subscribe(
       PUB_USER_LOGOUT,
       () => {
-        tripsAsked.current += 1;
+        trips.drop();
         setSchedulings([]);
       },
       LOGOUT_SUBSCRIPTION,
@@ -74,7 +75,7 @@ export function useCorpIndex(): CorpIndexContextValue {
       pubSub.unsubscribe(PUB_USER_LOGOUT, LOGOUT_SUBSCRIPTION);
       pubSub.unsubscribe(PUB_USER_LOGIN, LOGIN_SUBSCRIPTION);
     };
-  }, [corpStore, getPageData]);
+  }, [corpStore, getPageData, trips]);
 
   return useMemo(
     () => ({ uuid, logInVisible, typeIndex, schedulings, onChangePropState, getPageData, onCheckInput }),

@@ -8,6 +8,7 @@ import { PUB_DATE_CHANGE, PUB_ORDER_CHANGE } from '@/config/events';
 import { request } from '@/services/api';
 import { analytics } from '@/services/device/analytics';
 import { stores } from '@/stores';
+import { Questions } from '@/stores/request';
 import { logger } from '@/utils/logger';
 import { pubSub } from '@/utils/pubSub';
 import { NAV_BAR_HEIGHT } from '@/utils/screen';
@@ -40,7 +41,7 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
   const routeParams = useRef<HotelDetailParams>({ ...params }).current;
   const pin = useRef<PinMemory>({ pinned: false, offsetY: 0 });
   // Loads overlap (a reload under another screen, the favourite's record): only the newest answer of a call counts.
-  const asked = useRef({ HotelDetail: 0, HotelRate: 0 });
+  const [questions] = useState(() => new Questions());
 
   const patch = useCallback((next: (s: HotelDetailState) => HotelDetailState) => {
     if (!alive.current) {
@@ -62,32 +63,32 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
 
   const askDetail = useCallback(
     async (sent: Record<string, unknown>) => {
-      const mine = ++asked.current.HotelDetail;
+      const newest = questions.next('HotelDetail');
       try {
         const answer = (await request({ urlName: 'HotelDetail', params: sent })) as Answer;
-        if (mine === asked.current.HotelDetail) {
+        if (newest()) {
           patch(s => mergeAnswer(s, answer?.result, { preferentialParam: sent.preferentialParam as string }));
         }
       } catch (error) {
         logger.error('HotelDetail failed', error);
       }
     },
-    [patch],
+    [patch, questions],
   );
 
   const askRate = useCallback(
     async (sent: Record<string, unknown>) => {
-      const mine = ++asked.current.HotelRate;
+      const newest = questions.next('HotelRate');
       try {
         const answer = (await request({ urlName: 'HotelRate', params: sent })) as Answer;
-        if (mine === asked.current.HotelRate) {
+        if (newest()) {
           patch(s => mergeAnswer(s, answer?.result, { loaded: true }));
         }
       } catch (error) {
         logger.error('HotelRate failed', error);
       }
     },
-    [patch],
+    [patch, questions],
   );
 
   const getHotelDetail = useCallback(() => askDetail(buildParams()), [askDetail, buildParams]);
